@@ -1,0 +1,3 @@
+import { createAppCfg } from "../modules/app-cfg";
+
+globalThis.appCfg = createAppCfg(navigator.userAgent);

@@ -1,0 +1,3 @@
+import { createLangCfg } from "../modules/lang-cfg";
+
+globalThis.langCfg = createLangCfg();

@@ -1,0 +1,3 @@
+import { createQV } from "../modules/qv";
+
+globalThis.QV = createQV();

@@ -1,0 +1,46 @@
+import { platform } from "../platform";
+
+/** Where a picture for the photo editor comes from. */
+export type PictureSource = "camera" | "photoLibrary";
+
+/** Runs once at deviceready; the per-layout device hook does the work. */
+export function init(): void {
+  QV.initDevice();
+}
+
+/** The per-layout device hook; the shared layouts need nothing of it. */
+export function initDevice(): void {}
+
+/**
+ * A native alert with one button once the device is ready; before that the web view's own
+ * alert, which can show the message only.
+ */
+export function displayMsg(message: string, title: string, buttonText: string): void {
+  const dialogs = platform().dialogs;
+  if (PG.ready && dialogs) {
+    void dialogs.alert(message, title, buttonText);
+  } else {
+    alert(message);
+  }
+}
+
+/** Keeps the tapped share button for the share steps, then offers its picture choices. */
+export function openLinkChoices(button: Element): void {
+  QV.element = button;
+  QV.linkChoicesFunctionality?.();
+}
+
+/** Starts the photo editor with the camera for "filtersCamera", the photo library otherwise. */
+export function openFiltersSetCameraSource(sourceTag: string): void {
+  const source: PictureSource = sourceTag === "filtersCamera" ? "camera" : "photoLibrary";
+  QV.openFilters?.(source);
+}
+
+export const ADMIN_FIND_EVENT_FIELD = "mobile_check_deposit_admin_find_event_textarea";
+
+/** Back to the administrator's event search, with its field emptied. */
+export function displayCheckAdminFindEvent(): void {
+  const field = document.getElementById(ADMIN_FIND_EVENT_FIELD);
+  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.value = "";
+  QV.changePage?.("#check-deposit-admin-find-event");
+}

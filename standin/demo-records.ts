@@ -1,0 +1,100 @@
+/** The records the stand-in keeps as its server-side state; actions turn them into replies. */
+
+/** Configuration keys answered by `doesConfigExist`, one record per client app. */
+export interface DemoApp {
+  configKeys: Record<string, string>;
+}
+
+export type DemoAppName = "ostrel" | "zorbeck" | "vandrith" | "zortalm";
+
+export type DemoRole = "participant" | "administrator" | "coordinator";
+
+/** A sign-in account; administrators carry no events of their own. */
+export interface DemoUser {
+  username: string;
+  password: string;
+  role: DemoRole;
+  userEsid: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  events: DemoEvent[];
+}
+
+/** One event the account is registered for, with the fundraising inside it. */
+export interface DemoEvent {
+  esid: string;
+  dfid: string;
+  name: string;
+  appName: DemoAppName;
+  /** ISO date of the event day. */
+  date: string;
+  /** The account's registration in this event. */
+  userEsid: string;
+  subUsers: DemoSubUser[];
+  goal: string;
+  raised: string;
+  team: DemoTeam | null;
+  donors: DemoDonor[];
+  badges: DemoBadge[];
+  messageTemplates: DemoMessageTemplate[];
+}
+
+/** A further registration of the same login within one event. */
+export interface DemoSubUser {
+  id: string;
+  firstName: string;
+  lastName: string;
+}
+
+export interface DemoTeam {
+  esid: string;
+  name: string;
+  goal: string;
+  raised: string;
+  captainEsid: string;
+  members: DemoTeamMember[];
+}
+
+export interface DemoTeamMember {
+  userEsid: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  raised: string;
+}
+
+export interface DemoDonor {
+  id: string;
+  firstName: string;
+  lastName: string;
+  /** Decimal text, never a binary float. */
+  amount: string;
+  email: string | null;
+  date: string;
+}
+
+export interface DemoBadge {
+  id: string;
+  name: string;
+  description: string;
+  image: string;
+  earned: boolean;
+}
+
+export type DemoChannel = "email" | "facebook" | "twitter" | "linkedin" | "sms";
+
+/** A message the participant sends to ask for gifts or to thank a donor; texts keep their placeholders. */
+export interface DemoMessageTemplate {
+  id: string;
+  name: string;
+  purpose: "ask" | "thanks";
+  subject: string;
+  body: string;
+  channels: DemoChannel[];
+}
+
+export interface DemoData {
+  apps: Record<DemoAppName, DemoApp>;
+  users: DemoUser[];
+}
