@@ -23,8 +23,15 @@ function landing(page: Page): string {
   return url.pathname.replace(/^\/apps\/\w+\//, "") + url.search + url.hash;
 }
 
+/** The loader asks only these two switches; the page document it opens asks others. */
+const LOADER_SWITCHES = /\/doesConfigExist\/(tablet_enabled|notablet)$/;
+
+function loaderRequests() {
+  return app.standin.requests().filter((request) => LOADER_SWITCHES.test(request.path));
+}
+
 function switchesAsked(): string[] {
-  return app.standin.requests().map((request) => request.path.replace(/^.*doesConfigExist\//, ""));
+  return loaderRequests().map((request) => request.path.replace(/^.*doesConfigExist\//, ""));
 }
 
 function answerSwitch(key: string, config: unknown): void {
@@ -61,7 +68,7 @@ describe("the loader routes by device", () => {
     const page = await openLoader(USER_AGENTS.androidTablet);
     expect(landing(page)).toBe("tablet/index.html#login");
     expect(switchesAsked()).toEqual(["tablet_enabled"]);
-    const [request] = app.standin.requests();
+    const [request] = loaderRequests();
     expect(request?.host).toMatch(/^qvdev\.localhost:/);
     expect(request?.query).toEqual([["dataAjax", "1"]]);
   });
@@ -113,8 +120,11 @@ describe("the page documents", () => {
       "/js/app-cfg.js",
       "/js/lang-cfg.js",
       "/js/qv.js",
+      "/js/util.js",
       "/js/frame.js",
+      "/js/widgets.js",
       "/apps/ostrel/app.js",
+      "/js/layout.js",
     ]);
     const values = new Set(first.map((src) => new URL(src).searchParams.get("t")));
     expect(values.size).toBe(1);
@@ -135,7 +145,7 @@ describe("the page documents", () => {
     }));
     expect(record).toEqual({
       app_name: "ostrel",
-      server_url: `https://${new URL(app.apiOrigin).host}/mobiles/ostrel`,
+      server_url: `${app.apiOrigin}/mobiles/ostrel`,
       color: "#094FA3",
     });
   });
@@ -147,7 +157,7 @@ describe("when the layout switches fail", () => {
     answerSwitch("tablet_enabled", "true");
     const page = await openLoader(USER_AGENTS.iPad);
     expect(landing(page)).toBe("tablet/index.html#login");
-    const [first, second] = app.standin.requests();
+    const [first, second] = loaderRequests();
     expect((second?.time ?? 0) - (first?.time ?? 0)).toBeGreaterThanOrEqual(1400);
   });
 

@@ -7,11 +7,18 @@ import {
   CLIENT_CONFIGURATION_ENTRY,
   HOOK_FILE_OUTPUT,
   HOOK_FILE_SOURCE,
+  LAYOUT_SCRIPT,
   LOADER_SCRIPTS,
   SHARED_SCRIPTS,
 } from "./app-scripts";
 import { resolveClientConfiguration, type BuildEnvironment } from "./client-settings";
-import { fillTemplate, findPageFragments, pagesMarkup, type Layout } from "./page-documents";
+import {
+  fillTemplate,
+  findPageFragments,
+  indent,
+  pagesMarkup,
+  type Layout,
+} from "./page-documents";
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const LAYOUTS: readonly Layout[] = ["mobile", "tablet"];
@@ -75,7 +82,7 @@ export async function listClientBuilds(): Promise<string[]> {
 }
 
 async function bundleSharedScripts(outDir: string): Promise<void> {
-  const scripts = [...SHARED_SCRIPTS, LOADER_SCRIPTS.record, LOADER_SCRIPTS.routing];
+  const scripts = [...SHARED_SCRIPTS, LAYOUT_SCRIPT, LOADER_SCRIPTS.record, LOADER_SCRIPTS.routing];
   await Promise.all(
     scripts.map((script) =>
       esbuild.build({
@@ -149,6 +156,7 @@ async function buildClient(
     const scripts = [
       ...SHARED_SCRIPTS.map((script) => `../../../js/${script.name}.js`),
       "../app.js",
+      `../../../js/${LAYOUT_SCRIPT.name}.js`,
       ...(hasHookFile ? [`../${HOOK_FILE_OUTPUT}`] : []),
     ];
     const document = fillTemplate(await template("src/frame/documents/page-document.html"), {
@@ -156,6 +164,14 @@ async function buildClient(
       layout,
       styles: [
         "../../../css/app.css",
+        "../../../css/pages.css",
+        "../../../css/loader-spinner.css",
+        "../../../css/modal.css",
+        "../../../css/menu.css",
+        "../../../css/login.css",
+        "../../../css/toggle-switch.css",
+        "../../../css/id-card.css",
+        "../../../css/home.css",
         "style.css",
         `../custom/${layout}.css`,
       ]
@@ -163,6 +179,8 @@ async function buildClient(
         .join("\n"),
       loadAppScripts: `${loadStep}loadAppScripts(${JSON.stringify(scripts)});`,
       pages: await pagesMarkup(fragments, layout),
+      topBar: await barMarkup("src/frame/menu/top-bar.html"),
+      bottomMenu: await barMarkup("src/frame/menu/bottom-menu.html"),
     });
     await writeFile(path.join(target, layout, "index.html"), document);
   }
@@ -177,6 +195,11 @@ async function loaderPage(): Promise<string> {
   return fillTemplate(await template("src/loader/loader-page.html"), {
     scripts: scripts.map((src) => `    <script src="${src}"></script>`).join("\n"),
   });
+}
+
+/** A bar's markup, indented for its slot, whose own line already carries the first indent. */
+async function barMarkup(file: string): Promise<string> {
+  return indent((await template(file)).trimEnd(), 6).trimStart();
 }
 
 function template(file: string): Promise<string> {

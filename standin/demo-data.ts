@@ -1,4 +1,7 @@
 import type { DemoApp, DemoAppName, DemoData, DemoEvent, DemoUser } from "./demo-records";
+import { demoTextOverrides, demoUrlTable } from "./demo-texts";
+import { addSignInConfigKeys, frenchTwinApp, soloParticipant } from "./sign-in-demo";
+import { addHomeDemo, teamMember } from "./home-demo";
 
 const notablet = JSON.stringify({
   review_version: "3.4",
@@ -8,6 +11,8 @@ const notablet = JSON.stringify({
 function demoApp(tabletEnabled: boolean): DemoApp {
   return {
     configKeys: { tablet_enabled: String(tabletEnabled), notablet, wifi_prompt: "false" },
+    strings: demoTextOverrides(),
+    urls: demoUrlTable(),
   };
 }
 
@@ -22,6 +27,7 @@ function springWalk(): DemoEvent {
     subUsers: [],
     goal: "2500.00",
     raised: "1734.50",
+    chequeProcessing: true,
     team: {
       esid: "3120",
       name: "Harbour Striders",
@@ -136,6 +142,7 @@ function lakeshoreRide(): DemoEvent {
     ],
     goal: "1000.00",
     raised: "260.00",
+    raceNumber: "2187",
     team: null,
     donors: [
       {
@@ -222,14 +229,19 @@ function demoUsers(): DemoUser[] {
 
 /** Fresh demo state; every call builds new records, so one test's changes never leak into the next. */
 export function createDemoData(): DemoData {
+  const apps = {
+    ostrel: demoApp(true),
+    zorbeck: demoApp(true),
+    vandrith: demoApp(true),
+    zortalm: demoApp(false),
+    vandrithfr: frenchTwinApp(demoApp(true)),
+  };
+  addSignInConfigKeys(apps);
+  addHomeDemo(apps);
   return {
-    apps: {
-      ostrel: demoApp(true),
-      zorbeck: demoApp(true),
-      vandrith: demoApp(true),
-      zortalm: demoApp(false),
-    },
-    users: demoUsers(),
+    apps,
+    users: [...demoUsers(), soloParticipant(), teamMember(springWalk())],
+    sessions: [],
   };
 }
 

@@ -3,9 +3,27 @@
 /** Configuration keys answered by `doesConfigExist`, one record per client app. */
 export interface DemoApp {
   configKeys: Record<string, string>;
+  /** Text overrides answered by `getStrings`: text key to text, markup allowed. */
+  strings: Record<string, string>;
+  /** The URL table answered by `getUrls`, in its order. */
+  urls: DemoUrl[];
+  /** The photo editor's stickers answered by `CustomFiltersList`. */
+  stickers?: DemoSticker[];
 }
 
-export type DemoAppName = "ostrel" | "zorbeck" | "vandrith" | "zortalm";
+export interface DemoSticker {
+  image: string;
+  preview: string;
+  name: string;
+}
+
+/** One entry of a client's URL table: its name and its address template. */
+export interface DemoUrl {
+  name: string;
+  content: string;
+}
+
+export type DemoAppName = "ostrel" | "zorbeck" | "vandrith" | "zortalm" | "vandrithfr";
 
 export type DemoRole = "participant" | "administrator" | "coordinator";
 
@@ -38,6 +56,17 @@ export interface DemoEvent {
   donors: DemoDonor[];
   badges: DemoBadge[];
   messageTemplates: DemoMessageTemplate[];
+  /** The event's news sources, named when the event becomes current. */
+  news?: DemoEventNews;
+  /** The registration's race number, in the editions that print one. */
+  raceNumber?: string;
+  /** The participant may deposit cheques in this event. */
+  chequeProcessing?: boolean;
+}
+
+export interface DemoEventNews {
+  facebookFeed: string;
+  twitterScreenName: string;
 }
 
 /** A further registration of the same login within one event. */
@@ -97,4 +126,18 @@ export interface DemoMessageTemplate {
 export interface DemoData {
   apps: Record<DemoAppName, DemoApp>;
   users: DemoUser[];
+  /** Open server sessions, one per login. */
+  sessions: DemoSession[];
+}
+
+/** A server session opened by a login. */
+export interface DemoSession {
+  sessionId: string;
+  /** The request token; renewed whenever the current event changes. */
+  hash: string;
+  hashCount: number;
+  username: string;
+  /** The event and registration made current, once one is. */
+  eventEsid: string | null;
+  userEsid: string | null;
 }

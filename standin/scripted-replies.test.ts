@@ -71,13 +71,13 @@ describe("scripted replies", () => {
   });
 
   it("asks a function script with the recorded request, undefined meaning the normal answer", async () => {
-    standin.script("login", (request) =>
+    standin.script("noSuchAction", (request) =>
       request.query.some(([name, value]) => name === "user" && value === "walker")
         ? { json: { success: true } }
         : undefined,
     );
-    expect((await answer("login?user=walker")).body).toBe('{"success":true}');
-    expect(await answer("login?user=other")).toEqual({
+    expect((await answer("noSuchAction?user=walker")).body).toBe('{"success":true}');
+    expect(await answer("noSuchAction?user=other")).toEqual({
       status: 404,
       type: "application/json; charset=utf-8",
       body: '{"success":false,"message":"Unknown action"}',

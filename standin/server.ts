@@ -8,8 +8,10 @@ import { createDemoData } from "./demo-data";
 import type { DemoData } from "./demo-records";
 import { recordRequest, splitTarget, type RecordedRequest } from "./recorded-request";
 import { createScriptBook, type ScriptedReply } from "./scripted-reply";
+import { scriptVerificationKey, signScript } from "./script-signing";
 import { serveStatic } from "./static-files";
 import { createTimerSet } from "./timer-set";
+import type { ServerScriptEnvelope } from "../src/frame/server-script/script-envelope";
 
 export interface StandinOptions {
   /** Folder of built files; may also be set after listen, once the build knows the port. */
@@ -33,6 +35,10 @@ export interface Standin {
   setDelay(ms: number): void;
   /** The live demo data; replaced by reset(), so read it again afterwards. */
   readonly demo: DemoData;
+  /** The public key (SPKI, Base64) that verifies the server-sent scripts; the build needs it. */
+  readonly scriptKey: string;
+  /** A script signed with the stand-in's key, for scripted replies of getServerSideScript. */
+  signScript(script: string): ServerScriptEnvelope;
   /** Fresh demo data, no scripts, no delay, an empty log. */
   reset(): void;
   close(): Promise<void>;
@@ -120,6 +126,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     get demo() {
       return demo;
     },
+    scriptKey: scriptVerificationKey,
+    signScript,
     reset() {
       demo = createDemoData();
       scripts.clear();

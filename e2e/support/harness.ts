@@ -39,6 +39,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     environment: {
       QV_ENV: "qvdev",
       QV_SERVICE_DOMAIN: `localhost:${port}`,
+      QV_SCRIPT_VERIFICATION_KEY: standin.scriptKey,
       ...options.environment,
     },
   });
@@ -63,6 +64,35 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The last requests a page load makes by itself: the start-up fetches the signed script, and the
+ * login page fetches the text overrides once the server has answered its language switch.
+ */
+const START_UP_ACTIONS = ["/getServerSideScript", "/getStrings"] as const;
+const START_UP_TIMEOUT_MS = 10_000;
+
+/**
+ * Waits until the start-up's and the login page's own requests have been answered, then empties
+ * the stand-in's log, so a test that acts afterwards sees only the requests it makes itself.
+ */
+export async function waitForStartUp(page: Page, standin: Standin): Promise<void> {
+  const deadline = Date.now() + START_UP_TIMEOUT_MS;
+  const asked = () =>
+    START_UP_ACTIONS.every((action) =>
+      standin.requests().some((request) => request.path.endsWith(action)),
+    );
+  while (!asked()) {
+    if (Date.now() > deadline) {
+      throw new Error(`The page load did not ask ${START_UP_ACTIONS.join(" and ")} in time`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  // Answers lead to further requests (a texts update asks its Wi-Fi switch again): network idle
+  // waits for the whole chain, not just the requests named above.
+  await page.waitForLoadState("networkidle");
+  standin.clearRequests();
 }
 
 export const USER_AGENTS = {

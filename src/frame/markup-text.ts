@@ -5,7 +5,16 @@ import { textOf } from "../modules/lang-cfg";
  * never from the server, a push message, storage or the participant. Everything else travels
  * as a plain string, which the page shows as text. The class makes the difference a type.
  */
+/**
+ * Every classic script carries its own copy of this class, so a text made in one script is
+ * recognised in another by this registered brand rather than by `instanceof`. Server replies
+ * are JSON, which cannot hold a symbol, so they can never pass for markup.
+ */
+const MARKUP_BRAND: unique symbol = Symbol.for("quorvane.markup-text");
+
 export class MarkupText {
+  readonly [MARKUP_BRAND] = true;
+
   private constructor(readonly html: string) {}
 
   /** The app's own fixed markup, written in the code. */
@@ -21,6 +30,10 @@ export class MarkupText {
   toString(): string {
     return this.html;
   }
+}
+
+export function isMarkupText(text: unknown): text is MarkupText {
+  return typeof text === "object" && text !== null && MARKUP_BRAND in text;
 }
 
 /** A text to show: markup when it is `MarkupText`, otherwise plain text. */
@@ -40,7 +53,7 @@ export function escapeHtml(text: string): string {
 
 /** The markup that shows a text: markup as it is, plain text escaped, nothing as "". */
 export function markupOf(text: DisplayText): string {
-  if (text instanceof MarkupText) return text.html;
+  if (isMarkupText(text)) return text.html;
   return text == null ? "" : escapeHtml(text);
 }
 
@@ -61,6 +74,6 @@ export function tableText(key: string): MarkupText {
 
 /** Shows a text in an element: markup as markup, anything else as text. */
 export function setDisplayText(element: Element, text: DisplayText): void {
-  if (text instanceof MarkupText) element.innerHTML = text.html;
+  if (isMarkupText(text)) element.innerHTML = text.html;
   else element.textContent = text ?? "";
 }

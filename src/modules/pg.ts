@@ -1,15 +1,33 @@
-/** The device record, filled when the device is ready. */
+import type { PictureResult, PictureSource } from "../platform/definitions";
+
+/** The camera's picture sources by the names the photo pickers ask for. */
+export interface PictureSourceNames {
+  CAMERA: PictureSource;
+  PHOTOLIBRARY: PictureSource;
+  SAVEDPHOTOALBUM: PictureSource;
+}
+
+/** The camera's result kinds by the names the photo pickers ask for. */
+export interface PictureResultNames {
+  FILE_URI: PictureResult;
+  DATA_URL: PictureResult;
+}
+
+/** The device record: what the device told about itself and its camera. */
 export interface DeviceRecord {
+  /** True from deviceready on; before that every request counts as online. */
   ready: boolean;
-  /** The camera's picture sources (camera, photo library) as the device names them. */
-  pictureSource: Record<string, number | string> | null;
-  /** The camera's result kinds (file, inline data) as the device names them. */
-  destinationType: Record<string, number | string> | null;
+  /** Set at deviceready when the device has a camera. */
+  pictureSource: PictureSourceNames | null;
+  /** Set at deviceready when the device has a camera. */
+  destinationType: PictureResultNames | null;
+  /** The device's platform name, set at deviceready. */
   devicePlatform: string | null;
-  deviceHeight: number | null;
-  deviceWidth: number | null;
-  /** The push service, once the device has one. */
-  push: unknown;
+  /** Window size in px at document ready. */
+  deviceHeight: number;
+  deviceWidth: number;
+  /** The push service, kept by the push registration. */
+  UAirship: unknown;
 }
 
 declare global {
@@ -22,8 +40,8 @@ export function createDeviceRecord(): DeviceRecord {
     pictureSource: null,
     destinationType: null,
     devicePlatform: null,
-    deviceHeight: null,
-    deviceWidth: null,
-    push: null,
+    deviceHeight: 0,
+    deviceWidth: 0,
+    UAirship: null,
   };
 }

@@ -7,6 +7,27 @@ import {
   openLinkChoices,
   type PictureSource,
 } from "../frame/core-operations";
+import { modalMsg } from "../frame/modal/modal-variants";
+import { hideLoader, showLoader, triggerSuccess } from "../frame/loader-spinner/loader-spinner";
+import type { LoaderOptions } from "../frame/loader-spinner/loader-options";
+import { shouldRefresh } from "../frame/loader-spinner/page-stamps";
+import { getFacebookId, setFacebookId } from "../frame/storage/facebook-id";
+import { getLocalStorageObj, setLocalStorageObj } from "../frame/storage/local-storage-obj";
+import { checkConnection, getConnection } from "../frame/request/connection-check";
+import { getStrings } from "../frame/texts/get-strings";
+import { replaceString } from "../frame/texts/replace-string";
+import { updateLanguage } from "../frame/texts/update-language";
+import { openChildBrowser } from "../frame/urls/open-child-browser";
+import { changePage } from "../frame/navigation/change-page";
+import { showOrHideNavBar } from "../frame/navigation/show-or-hide-nav-bar";
+import { log, track } from "../frame/analytics/usage-reports";
+import { gaTrackEvent } from "../frame/analytics/web-analytics";
+import { getEvents, getEventsCb } from "../signin/get-events";
+import { loginSubmit, loginSubmitCb } from "../signin/login-submit";
+import { enableDisableCheckAdmin } from "../frame/menu/admin-home-destination";
+import { logout } from "../signin/logout/logout";
+import { getUserInfo, getUserInfoCb } from "../signin/user-info/get-user-info";
+import { getFundraisingProgress } from "../progress/get-fundraising-progress";
 import { createQVState } from "./qv-state";
 
 /**
@@ -14,9 +35,34 @@ import { createQVState } from "./qv-state";
  * nothing.
  */
 interface PendingOperations {
-  changePage?(destination: string): void;
   linkChoicesFunctionality?(): void;
   openFilters?(source: PictureSource): void;
+  /** The administrator's event search with the search text. */
+  getEventNames?(text: string): void;
+  getDonationFeeds?(options: LoaderOptions): void;
+  /** The e-mail composer with the tapped button's address and its cached template. */
+  openEmailComposer?(button: Element): void;
+  /** The Facebook share of the button kept in `element`. */
+  openFacebookLink?(): void;
+  /** The SMS composer with the tapped button's message. */
+  openSmsLink?(button: Element): void;
+  /** Saves the checked scheduled posts. */
+  setScheduledChoices?(): void;
+  /** Registers the device for push messages after a sign-in. */
+  registerForPushNotifications?(): void;
+  /** Shows or hides the home page's badges block as `areBadgesAvailable` says. */
+  showOrHideBadges?(): void;
+  /** Loads the current event's news. */
+  loadPageNews?(): void;
+  /** Loads the participant's badges for the home page. */
+  getBadges?(options: LoaderOptions): void;
+  /** Loads the event information; its callback loads the personal page. */
+  getEventInfo?(options: LoaderOptions): void;
+  getPersonalPage?(options: LoaderOptions): void;
+  /** Loads the scheduled-post choices. */
+  getSelectedScheduledChoice?(options: LoaderOptions): void;
+  /** Registers the device group of the signed-in participant. */
+  addToGroup?(): void;
 }
 
 /**
@@ -28,9 +74,38 @@ export function createQV() {
     ...createQVState(),
     init,
     initDevice,
-    displayMsg,
+    log,
+    track,
+    showOrHideNavBar,
+    getStrings,
+    getEvents,
+    getEventsCb,
+    loginSubmit,
+    loginSubmitCb,
+    enableDisableCheckAdmin,
+    getUserInfo,
+    getUserInfoCb,
+    getFundraisingProgress,
+    gaTrackEvent,
     openLinkChoices,
+    openChildBrowser,
+    changePage,
     openFiltersSetCameraSource,
+    logout,
+    getLocalStorageObj,
+    setLocalStorageObj,
+    getFacebookId,
+    setFacebookId,
+    modalMsg,
+    displayMsg,
+    showLoader,
+    hideLoader,
+    triggerSuccess,
+    getConnection,
+    checkConnection,
+    updateLanguage,
+    shouldRefresh,
+    replaceString,
     displayCheckAdminFindEvent,
   };
 }

@@ -1,9 +1,33 @@
 import { actionKeys } from "../api-route";
 import type { ActionHandler } from "./action-handler";
 import { doesConfigExist } from "./config-keys";
+import { getServerSideScript } from "./server-side-script";
+import { getStrings } from "./text-overrides";
+import { getUrls } from "./url-table";
+import { login } from "./login";
+import { logout } from "./logout";
+import { myEvents } from "./my-events";
+import { setCurrentEvent } from "./set-current-event";
+import { checkProcessingEnabled } from "./cheque-processing";
+import { customFiltersList } from "./custom-filters-list";
+import { myFundraising } from "./my-fundraising";
+import { getUserInfo } from "./user-info";
 
 /** Keyed by action name; a key may span segments ("oauth/linkedin") and the longest match wins. */
-const actions = new Map<string, ActionHandler>([["doesConfigExist", doesConfigExist]]);
+const actions = new Map<string, ActionHandler>([
+  ["doesConfigExist", doesConfigExist],
+  ["getServerSideScript", getServerSideScript],
+  ["getStrings", getStrings],
+  ["getUrls", getUrls],
+  ["login", login],
+  ["logout", logout],
+  ["myEvents", myEvents],
+  ["setCurrentEvent", setCurrentEvent],
+  ["getUserInfo", getUserInfo],
+  ["myFundraising", myFundraising],
+  ["checkProcessingEnabled", checkProcessingEnabled],
+  ["CustomFiltersList", customFiltersList],
+]);
 
 export function findAction(
   actionPath: readonly string[],

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { createAppCfg } from "../../modules/app-cfg";
+import { scrubAttributes, scrubText } from "./scrub";
+
+beforeEach(() => {
+  globalThis.appCfg = createAppCfg(navigator.userAgent);
+  document.body.innerHTML = "";
+});
+
+describe("scrubText", () => {
+  it.each([
+    ["Product:mobile,Location:GetDonations,App:ostrel,Platform:Twitter"],
+    ["Get-Donations-Link-Page"],
+    ["Failed to register for Push"],
+    ["Message-12"],
+    ["Location:Inside,App:ostrel"],
+    ["https://ostrel.example/page/jane"],
+  ])("leaves %s as it is", (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it.each([
+    [
+      "Location:https://qvdev.quorvane.example/mobiles/ostrel/getUrls?sessionId=ab12&hash=ff#top,App:ostrel",
+      "Location:https://qvdev.quorvane.example/mobiles/ostrel/getUrls,App:ostrel",
+    ],
+    ["open https://jane:s3cret@photos.example/a.jpg now", "open https://photos.example/a.jpg now"],
+    ["GET /mobiles/ostrel/logout?sid=9f3 failed", "GET /mobiles/ostrel/logout failed"],
+    ["bad reply token=eyAbc123 at login", "bad reply token=[removed] at login"],
+    ['{"password":"hunter22","user":"jane"}', '{"password":"[removed]","user":"jane"}'],
+    ["access_token: abc.def", "access_token: [removed]"],
+    ["expiredToken=1&x_sid=42", "expiredToken=[removed]&x_sid=[removed]"],
+    ["reply eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl kept", "reply [removed] kept"],
+    ["hash d41d8cd98f00b204e9800998ecf8427e sent", "hash [removed] sent"],
+  ])("takes the secrets out of %s", (text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
+  });
+
+  it("takes out the run's session id, hash and typed password wherever they stand", () => {
+    globalThis.appCfg.sessionId = "S3SS10N-77";
+    globalThis.appCfg.hash = "h4sh-value-1";
+    document.body.innerHTML = '<input type="password" value="correct horse">';
+    expect(scrubText("S3SS10N-77/h4sh-value-1 said correct horse")).toBe(
+      "[removed]/[removed] said [removed]",
+    );
+  });
+
+  it("leaves short known values alone, which would match ordinary words", () => {
+    document.body.innerHTML = '<input type="password" value="App">';
+    expect(scrubText("Location:Login,App:ostrel")).toBe("Location:Login,App:ostrel");
+  });
+});
+
+describe("scrubAttributes", () => {
+  it("drops secret-named entries and scrubs the values of the others", () => {
+    expect(
+      scrubAttributes({
+        env: "qvdev",
+        sessionId: "abc",
+        password: "x",
+        fb_access_token: "y",
+        page: "https://a.example/p?hash=1",
+      }),
+    ).toEqual({ env: "qvdev", page: "https://a.example/p" });
+  });
+});

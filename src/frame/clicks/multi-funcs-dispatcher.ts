@@ -1,0 +1,42 @@
+import { flashCurrentColour } from "./press-flash";
+import { tapTrackingOf } from "./tap-tracking";
+
+type Rule = (element: HTMLElement) => void;
+
+function openDataUrl(element: HTMLElement): void {
+  const url = element.getAttribute("data-url");
+  if (url) QV.openChildBrowser(url, element.getAttribute("rel") === "external");
+}
+
+function trackTap(element: HTMLElement): void {
+  const tracking = tapTrackingOf(element);
+  if (tracking) QV.gaTrackEvent(tracking.category, tracking.action, tracking.label);
+}
+
+/**
+ * What a tap on an action element does, by class, in the order the rules run. The share steps
+ * belong to the outreach module; a build without it leaves those taps without effect.
+ */
+const RULES: readonly (readonly [className: string, rule: Rule])[] = [
+  ["button-state", flashCurrentColour],
+  ["childBrowser", openDataUrl],
+  ["emailComposer", (element) => QV.openEmailComposer?.(element)],
+  ["ga-tracking", trackTap],
+  [
+    "facebook-share",
+    (element) => {
+      QV.element = element;
+      QV.openFacebookLink?.();
+    },
+  ],
+  ["twitter-share", (element) => QV.openLinkChoices(element)],
+  ["sms-share", (element) => QV.openSmsLink?.(element)],
+  ["linkedin-share", (element) => QV.openLinkChoices(element)],
+];
+
+/** Runs every rule whose class the element carries at the time of the tap, in order. */
+export function dispatchMultiFuncs(element: HTMLElement): void {
+  for (const [className, rule] of RULES) {
+    if (element.classList.contains(className)) rule(element);
+  }
+}

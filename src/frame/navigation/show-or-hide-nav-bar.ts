@@ -1,0 +1,9 @@
+import { barsForHash } from "./bar-rules";
+import { setBottomMenuShown, setTopBarShown } from "./bars";
+
+/** Sets both bars for the page that the current hash names. */
+export function showOrHideNavBar(): void {
+  const bars = barsForHash(location.hash, globalThis.appCfg.checkAdmin);
+  setBottomMenuShown(bars.bottomMenu);
+  setTopBarShown(bars.topBar);
+}

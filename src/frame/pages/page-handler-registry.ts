@@ -1,0 +1,43 @@
+import type { PageHookEvent } from "./page-events";
+
+/** A page's handler for one event; it gets the page element and the event. */
+export type PageHandler = (page: HTMLElement, event: Event) => void;
+
+/** A page id (or "allPages"), a point and the event, as in "home.pageshow". */
+export type PageHandlerName = `${string}.${PageHookEvent}`;
+
+/** The handlers by name that the page-hook table calls; each subsystem fills in its own. */
+export interface PageHandlerRegistry {
+  /** Registers a handler under its name; registering the name again replaces the handler. */
+  register(name: PageHandlerName, handler: PageHandler): void;
+  /** The handler of that name, when one is registered. */
+  get(name: PageHandlerName): PageHandler | undefined;
+}
+
+declare global {
+  var pageHandlers: PageHandlerRegistry;
+}
+
+export function createPageHandlerRegistry(): PageHandlerRegistry {
+  const handlers = new Map<PageHandlerName, PageHandler>();
+  return {
+    register: (name, handler) => {
+      handlers.set(name, handler);
+    },
+    get: (name) => handlers.get(name),
+  };
+}
+
+/**
+ * The one registry of this page. Several classic scripts carry this module, and the school
+ * module's script runs before the page framework's, so whichever runs first creates it.
+ */
+export function pageHandlers(): PageHandlerRegistry {
+  const holder = globalThis as { pageHandlers?: PageHandlerRegistry };
+  holder.pageHandlers ??= createPageHandlerRegistry();
+  return holder.pageHandlers;
+}
+
+export function registerPageHandler(name: PageHandlerName, handler: PageHandler): void {
+  pageHandlers().register(name, handler);
+}

@@ -1,0 +1,40 @@
+import { markEveryPageStale } from "../loader-spinner/page-stamps";
+import { forgetRememberedLogin } from "../storage/remembered-login";
+import { removeItem } from "../storage/web-storage";
+
+/**
+ * Forgets the signed-in participant: user, team and event, their addresses, share flags, the
+ * reply cache, the pages' load stamps and what the device keeps for the next start. The session
+ * id and hash stay: the next login replaces them.
+ */
+export function resetData(): void {
+  const cfg = globalThis.appCfg;
+  cfg.user_esid = null;
+  cfg.team_esid = null;
+  cfg.event_esid = null;
+  cfg.event_name = null;
+  cfg.event_dfid = null;
+  cfg.locationName = null;
+  cfg.team_captain = false;
+  cfg.urls.mpc = null;
+  cfg.urls.personal_page = null;
+  cfg.rss.twitter = null;
+  cfg.rss.facebook = null;
+  cfg.slider_size = 100;
+  cfg.hasTwitter = false;
+  cfg.hasSMS = false;
+  cfg.hasLinkedIn = false;
+  cfg.LinkedInConnected = false;
+  cfg.has_sc = false;
+
+  globalThis.QV.responses = {};
+  markEveryPageStale(document);
+  globalThis.QV.areBadgesAvailable = false;
+
+  removeItem("sessionId");
+  removeItem("event_esid");
+  removeItem("user_esid");
+  // Logout does not wait for the secure service; the password is unreachable once the mark
+  // is gone, whenever its own removal completes.
+  void forgetRememberedLogin();
+}

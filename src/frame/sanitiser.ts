@@ -1,0 +1,36 @@
+import createDOMPurify, { type Config } from "dompurify";
+import { MarkupText } from "./markup-text";
+
+/**
+ * What server markup may keep: line breaks, inline emphasis and links. Everything else loses its
+ * tags (its text stays); scripts, styles and their content go entirely.
+ */
+const POLICY: Config = {
+  ALLOWED_TAGS: ["br", "b", "strong", "i", "em", "u", "small", "sub", "sup", "span", "a"],
+  ALLOWED_ATTR: ["href"],
+  // Only absolute addresses of these schemes; relative ones would point into the app itself.
+  ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel):/i,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
+
+function createPurifier(): ReturnType<typeof createDOMPurify> {
+  // An instance of our own, so the link hook below never reaches another user of the library.
+  const purifier = createDOMPurify(window);
+  purifier.addHook("afterSanitizeAttributes", (node) => {
+    // A link followed inside the web view would replace the app's document (and in the native
+    // shell hand a foreign page the bridge), so links open apart, without a window reference.
+    if (node.nodeName === "A" && node.hasAttribute("href")) {
+      node.setAttribute("target", "_blank");
+      node.setAttribute("rel", "noopener noreferrer");
+    }
+  });
+  return purifier;
+}
+
+const purifier = createPurifier();
+
+/** Server markup made safe to insert as markup; the only way such markup becomes `MarkupText`. */
+export function sanitiseMarkup(html: string): MarkupText {
+  return MarkupText.sanitised(purifier.sanitize(html, POLICY));
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { formatMoney } from "./money-format";
+
+describe("formatMoney", () => {
+  it.each([
+    [1234.5, "$1,234.50", "1 234,50 $"],
+    ["1234567.891", "$1,234,567.89", "1 234 567,89 $"],
+    ["0", "$0.00", "0,00 $"],
+    [0, "$0.00", "0,00 $"],
+    ["999.995", "$1,000.00", "1 000,00 $"],
+    ["100", "$100.00", "100,00 $"],
+    ["123456", "$123,456.00", "123 456,00 $"],
+    ["-1234.5", "-$1,234.50", "-1 234,50 $"],
+    ["-0.004", "$0.00", "0,00 $"],
+    [" 42.1 ", "$42.10", "42,10 $"],
+    [".5", "$0.50", "0,50 $"],
+    [1e21, "$1,000,000,000,000,000,000,000.00", "1 000 000 000 000 000 000 000,00 $"],
+    [
+      "12345678901234567890.125",
+      "$12,345,678,901,234,567,890.13",
+      "12 345 678 901 234 567 890,13 $",
+    ],
+  ])("writes %j as %s in English and %s in French", (amount, english, french) => {
+    expect(formatMoney(amount, "en")).toBe(english);
+    expect(formatMoney(amount, "fr")).toBe(french);
+  });
+
+  it.each([
+    [1.005, "$1.01"],
+    ["1.005", "$1.01"],
+    [0.615, "$0.62"],
+    [1.045, "$1.05"],
+    ["2.675", "$2.68"],
+    [1.004999, "$1.00"],
+    [-1.005, "-$1.01"],
+    [5e-7, "$0.00"],
+    ["1.5e2", "$150.00"],
+  ])("rounds %j half away from zero from its decimal digits: %s", (amount, text) => {
+    expect(formatMoney(amount, "en")).toBe(text);
+  });
+
+  it("groups French with plain blanks only", () => {
+    expect(formatMoney("1234567.89", "fr")).not.toMatch(/[\u00a0\u202f]/);
+  });
+
+  it.each([
+    [null],
+    [undefined],
+    [""],
+    ["abc"],
+    ["1,234.50"],
+    ["1.2.3"],
+    [Number.NaN],
+    [Infinity],
+    [{}],
+    [true],
+    ["1e999"],
+  ])("writes %j, which is no amount, as nothing", (value) => {
+    expect(formatMoney(value, "en")).toBe("");
+  });
+
+  it("treats every language but French as English", () => {
+    expect(formatMoney("1234.5", "es")).toBe("$1,234.50");
+  });
+});

@@ -1,0 +1,68 @@
+import { applyPressColours } from "../frame/clicks/press-colours";
+import { bindTap } from "../frame/clicks/tap-binding";
+import { closeModal } from "../frame/modal/close-modal";
+import { markEveryPageStale } from "../frame/loader-spinner/page-stamps";
+import { optionalGlobalFunction } from "../frame/pages/optional-global";
+import { setLocalStorageObj } from "../frame/storage/local-storage-obj";
+import { CHOICE_ATTRIBUTES, EVENT_CHOICE_CLASS } from "./event-choice-box";
+import { LOGIN_IDS, loginInput } from "./login-elements";
+import { tappedChoiceAddress } from "./set-current-event-address";
+
+declare global {
+  /**
+   * Binds the taps of event choices and box close links, and the press colours. Set by the
+   * page framework's script, which loads after the scripts that may call it.
+   */
+  var bindOL: (() => void) | undefined;
+}
+
+const HOME_PAGE = "#home";
+
+/** Links inside content blocks that end every open box. */
+const CLOSE_LINK_CLASS = "close-ol-msg";
+
+/**
+ * The tapped choice is written into the session record before the server is asked, and the
+ * home data chain starts at once; the set-current-event answer then moves to the home page.
+ */
+function chooseEvent(link: Element, event: Event): void {
+  event.preventDefault();
+  const eventId = link.getAttribute(CHOICE_ATTRIBUTES.eventId) ?? "";
+  appCfg.event_esid = eventId;
+  appCfg.event_dfid = link.getAttribute(CHOICE_ATTRIBUTES.dfId);
+  appCfg.event_name = link.getAttribute(CHOICE_ATTRIBUTES.eventName);
+  appCfg.event_app = link.getAttribute(CHOICE_ATTRIBUTES.appName);
+  const userId = link.getAttribute(CHOICE_ATTRIBUTES.userId);
+  if (userId !== null) {
+    appCfg.user_esid = userId;
+    setLocalStorageObj("user_esid", userId);
+  }
+  markEveryPageStale();
+  setLocalStorageObj("event_esid", eventId);
+  closeModal();
+  const deviceId = loginInput(LOGIN_IDS.uuid)?.value ?? "";
+  globalThis.ajaxRedirectPage(
+    tappedChoiceAddress(appCfg.server_url ?? "", { eventId, userId: appCfg.user_esid }, deviceId),
+    HOME_PAGE,
+  );
+  globalThis.indexPageSyncCall();
+  globalThis.enableSubmitBtn();
+}
+
+/**
+ * Runs after every box with a content block and after every event list, over whatever the page
+ * holds then; each binding replaces the element's earlier one, so no tap ever runs twice.
+ */
+export function bindOL(): void {
+  for (const link of document.getElementsByClassName(EVENT_CHOICE_CLASS)) {
+    bindTap(link, "action", (event) => chooseEvent(link, event));
+  }
+  for (const link of document.getElementsByClassName(CLOSE_LINK_CLASS)) {
+    bindTap(link, "action", (event) => {
+      event.preventDefault();
+      closeModal();
+    });
+  }
+  applyPressColours();
+  optionalGlobalFunction("bindOLextra")?.();
+}

@@ -1,0 +1,154 @@
+import { MarkupText, escapeHtml, tableText } from "../frame/markup-text";
+import { closeModal } from "../frame/modal/close-modal";
+import { createOLMbox } from "../frame/modal/modal-variants";
+import type { ModalButton } from "../frame/modal/modal-options";
+import { markEveryPageStale } from "../frame/loader-spinner/page-stamps";
+import { getLocalStorageObj, setLocalStorageObj } from "../frame/storage/local-storage-obj";
+import { expandPlaceholders } from "../frame/texts/replace-string";
+import {
+  eventChoiceBox,
+  singleEventChoice,
+  type ChoiceIds,
+  type StoredChoice,
+} from "./event-choice-rules";
+import { showEventChoiceBox } from "./event-choice-box";
+import { readEventList, type EventEntry } from "./event-list";
+import { chosenAtOnceAddress } from "./set-current-event-address";
+
+/** How a caller wants the list handled. */
+export interface EventListOptions {
+  /**
+   * True keeps the box open even with a remembered choice, and makes a single event current
+   * on the device only; false (the default) sets a single or remembered choice at once.
+   */
+  showDialog?: boolean;
+  /** Called when no choice was set at once. */
+  callback?: () => void;
+  /** The `myEvents` reply, put here before the list is handled. */
+  response?: unknown;
+}
+
+/** The home page: where a choice leads once the server has made it current. */
+const HOME_PAGE = "#home";
+const RETRY_DELAY_MS = 1_500;
+
+function storedChoice(): StoredChoice {
+  return {
+    event_esid: getLocalStorageObj("event_esid"),
+    user_esid: getLocalStorageObj("user_esid"),
+  };
+}
+
+function showRetryBox(options: EventListOptions): void {
+  createOLMbox({
+    title: tableText("connection_error"),
+    message: tableText("time_out"),
+    buttons: [
+      {
+        text: tableText("retry_text"),
+        onclick: () => {
+          closeModal();
+          setTimeout(() => QV.getEvents(options), RETRY_DELAY_MS);
+        },
+      },
+      { text: tableText("close_text"), onclick: closeModal },
+    ],
+  });
+}
+
+/**
+ * Loads the login's events and hands them to `getEventsCb`. A failed request offers a retry
+ * with the same options, so that a sign-in interrupted there still ends on the home page.
+ */
+export function getEvents(options: EventListOptions = {}): void {
+  QV.showLoader();
+  ajaxRequest({
+    url: `${appCfg.server_url}/myEvents?dataAjax=1`,
+    type: "GET",
+    dataType: "json",
+    success: (reply) => {
+      const list = readEventList(reply);
+      const count = list.ok ? list.entries.length : 0;
+      globalThis.eventsLength = count;
+      globalThis.showSwitchEvent(count);
+      options.response = reply;
+      QV.getEventsCb(options);
+    },
+    error: () => showRetryBox(options),
+    complete: () => QV.hideLoader(),
+  });
+}
+
+function showNoEventsBox(): void {
+  const buttons: ModalButton[] = [{ text: tableText("close_text"), onclick: closeModal }];
+  if (appCfg.app_mode === "tablet") {
+    // The box stays open behind the registration page, for when the participant comes back.
+    buttons.push({
+      text: tableText("register_text"),
+      onclick: () => {
+        const register = appCfg.urls.register;
+        if (register) QV.openChildBrowser(register, false);
+      },
+    });
+  }
+  const message = expandPlaceholders(tableText("no_valid_event").html, escapeHtml);
+  createOLMbox({
+    title: tableText("no_event_title"),
+    message: MarkupText.fixed(message),
+    buttons,
+  });
+}
+
+/** The one event becomes current on the device; the choice is what its registrations allow. */
+function takeSingleEvent(entry: EventEntry): ChoiceIds | null {
+  appCfg.event_esid = entry.id;
+  setLocalStorageObj("event_esid", entry.id);
+  appCfg.event_dfid = entry.dfid;
+  appCfg.event_name = entry.name;
+  appCfg.event_app = entry.app_name;
+  markEveryPageStale();
+  globalThis.updateUrls();
+  const outcome = singleEventChoice(entry, storedChoice(), appCfg.user_esid);
+  appCfg.user_esid = outcome.userEsid;
+  return outcome.choice;
+}
+
+/** A remembered choice found in the list changes only the ids; the rest waits for a tap. */
+function offerEventChoices(entries: readonly EventEntry[]): ChoiceIds | null {
+  const outcome = eventChoiceBox(entries, storedChoice(), appCfg.user_esid);
+  showEventChoiceBox(outcome.choices);
+  if (outcome.remembered) appCfg.event_esid = outcome.remembered.eventId;
+  appCfg.user_esid = outcome.userEsid;
+  return outcome.remembered;
+}
+
+/**
+ * Handles a `myEvents` reply: administrators are not asked, one event is taken at once, any
+ * other number of events opens the event-choice box.
+ */
+export function getEventsCb(options: EventListOptions = {}): void {
+  QV.checkAdminAndNormal = false;
+  const list = readEventList(options.response);
+  if (!list.ok) {
+    if (!appCfg.checkAdmin) showNoEventsBox();
+    return;
+  }
+  if (appCfg.checkAdmin) {
+    QV.checkAdminAndNormal = true;
+    return;
+  }
+  const [only, ...others] = list.entries;
+  const choice =
+    only && others.length === 0 ? takeSingleEvent(only) : offerEventChoices(list.entries);
+  globalThis.bindOL?.();
+  if (options.showDialog !== true && choice) {
+    closeModal();
+    globalThis.ajaxRedirectPage(
+      chosenAtOnceAddress(appCfg.server_url ?? "", choice, appCfg.sessionId),
+      HOME_PAGE,
+    );
+  } else {
+    options.callback?.();
+  }
+  QV.hideLoader();
+}

@@ -1,0 +1,115 @@
+import type { PageHandlerRegistry } from "../frame/pages/page-handler-registry";
+import { doesConfigExist } from "../frame/request/does-config-exist";
+import { currentServerBase } from "../frame/request/server-base";
+import { getLocalStorageObj } from "../frame/storage/local-storage-obj";
+import { readRememberedLogin, type RememberedLogin } from "../frame/storage/remembered-login";
+import { deviceOsVersion } from "../frame/keyboard/device-os-version";
+import { versionCompare } from "../frame/version-compare";
+import { askChequeCreditSwitches } from "./cheque-credit-switches";
+import { LOGIN_IDS, loginElement, loginInput } from "./login-elements";
+import { updateLoginStrings } from "./login-strings";
+import { applyLanguageSwitch } from "./second-language";
+import { enableSubmitBtn, watchLoginFields } from "./submit-button";
+
+/** Old Android web views lay the form out too short; it gets a fixed height there. */
+const OLD_ANDROID = "4.3";
+const OLD_ANDROID_FORM_HEIGHT = "400px";
+
+/**
+ * The remembered login of the latest before-show, read from the secure credential service,
+ * which answers later: the show waits for it before it signs in.
+ */
+let rememberedLogin: Promise<RememberedLogin | null> = Promise.resolve(null);
+
+function topBarHomeIcon(): Element | null {
+  return document.getElementById("topnavbar-icon-home");
+}
+
+/** Once the server has said which app this is, the texts (and the server's overrides) follow. */
+function afterLanguageQuestion(): void {
+  updateLoginStrings();
+  QV.getStrings(updateLoginStrings);
+  appCfg.resetUI?.();
+  globalThis.resetStaticMenuColors();
+  topBarHomeIcon()?.classList.add("topnavbar-icon-secondary-color");
+  setInitialPageTitles();
+}
+
+function askLanguageSwitch(): void {
+  doesConfigExist("lang_db", {
+    success: (reply) => {
+      applyLanguageSwitch(reply);
+      afterLanguageQuestion();
+    },
+    error: afterLanguageQuestion,
+  });
+}
+
+function emptyLoginForm(): void {
+  for (const id of [LOGIN_IDS.username, LOGIN_IDS.password]) {
+    const field = loginInput(id);
+    if (field) field.value = "";
+  }
+  const remember = loginInput(LOGIN_IDS.remember);
+  if (remember) remember.checked = false;
+}
+
+async function fillRememberedLogin(): Promise<RememberedLogin | null> {
+  const login = await readRememberedLogin();
+  if (login === null) return null;
+  const remember = loginInput(LOGIN_IDS.remember);
+  if (remember) remember.checked = true;
+  const password = loginInput(LOGIN_IDS.password);
+  if (password) password.value = login.password ?? "";
+  enableSubmitBtn();
+  return login;
+}
+
+function beforeShow(): void {
+  askLanguageSwitch();
+  appCfg.server_url = currentServerBase();
+  emptyLoginForm();
+  const username = loginInput(LOGIN_IDS.username);
+  if (username) username.value = getLocalStorageObj("username") ?? "";
+  rememberedLogin = fillRememberedLogin();
+  watchLoginFields();
+  askChequeCreditSwitches();
+}
+
+/**
+ * Signs in by tapping Log In once the remembered password is in its field. Without one (a
+ * credential service that lost it) the tap would only raise the empty-password box, so the
+ * participant types it instead.
+ */
+async function signInWithRememberedLogin(): Promise<void> {
+  const login = await rememberedLogin;
+  if (!login?.password) return;
+  const remember = loginInput(LOGIN_IDS.remember);
+  if (remember) remember.checked = true;
+  loginElement(LOGIN_IDS.submit)?.click();
+}
+
+function isOldAndroid(): boolean {
+  const version = deviceOsVersion();
+  return (
+    appCfg.mobileOS === "android" && version !== null && versionCompare(version, OLD_ANDROID) < 1
+  );
+}
+
+function show(): void {
+  const wrapper = loginElement(LOGIN_IDS.formWrapper);
+  if (wrapper && isOldAndroid()) wrapper.style.height = OLD_ANDROID_FORM_HEIGHT;
+  // No Team item and no cheque entry before anyone has signed in.
+  globalThis.showTeam(false);
+  globalThis.showProcessDonationsPage(false);
+  for (const grid of document.querySelectorAll(".myprogress, .teamprogress")) {
+    grid.classList.add("inactive");
+  }
+  void signInWithRememberedLogin();
+  appCfg.resetUI?.();
+}
+
+export function registerLoginPageHandlers(handlers: PageHandlerRegistry): void {
+  handlers.register("login.pagebeforeshow", beforeShow);
+  handlers.register("login.pageshow", show);
+}

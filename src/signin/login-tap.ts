@@ -1,0 +1,83 @@
+import { platform } from "../platform";
+import { tableText } from "../frame/markup-text";
+import { closeModal } from "../frame/modal/close-modal";
+import { createOLMbox, displayError } from "../frame/modal/modal-variants";
+import { bindTap } from "../frame/clicks/tap-binding";
+import { isSwitchOn, type ConfigSwitchReply } from "../frame/request/config-switch-reply";
+import { doesConfigExist } from "../frame/request/does-config-exist";
+import { diagnosticLines, isDiagnosticUserName } from "./diagnostic-info";
+import { LOGIN_IDS, loginElement } from "./login-elements";
+import { buildLoginForm, readLoginFields } from "./login-form";
+import { SUBMIT_DISABLED } from "./submit-button";
+
+declare global {
+  /** Binds the Log In button's tap, replacing any earlier binding of it. */
+  var bindLoginFuncs: () => void;
+}
+
+function showFieldError(messageKey: string): void {
+  displayError({ title: tableText("moblie_login_error_title"), content: tableText(messageKey) });
+}
+
+async function pushChannelId(): Promise<string | null> {
+  try {
+    return (await platform().push?.getChannelId()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+async function showDiagnosticDialog(): Promise<void> {
+  const lines = diagnosticLines(appCfg, await pushChannelId());
+  alert(lines.join("\n"));
+}
+
+function showSignInClosedBox(): void {
+  createOLMbox({
+    title: tableText("login_unavailable"),
+    message: tableText("login_unavailable_detail"),
+    buttons: [{ text: tableText("ok_text"), onclick: closeModal }],
+  });
+}
+
+/** The server may close sign-in; when it cannot be asked, sign-in goes ahead. */
+function signInUnlessClosed(): void {
+  const proceed = (reply: ConfigSwitchReply | null) => {
+    if (reply && isSwitchOn("login_unavailable_prompt", reply)) {
+      showSignInClosedBox();
+      return;
+    }
+    appCfg.event_esid = "";
+    QV.loginSubmit(buildLoginForm(readLoginFields(), appCfg));
+  };
+  doesConfigExist("login_unavailable_prompt", { success: proceed, error: () => proceed(null) });
+}
+
+/** Each tap starts its own sequence; the button stays usable while a sign-in runs. */
+function tapLogIn(event: MouseEvent): void {
+  event.preventDefault();
+  const { username, password } = readLoginFields();
+  if (username === "") return showFieldError("mobile_login_enter_username");
+  if (password === "") return showFieldError("mobile_login_enter_password");
+  if (loginElement(LOGIN_IDS.submit)?.classList.contains(SUBMIT_DISABLED)) return;
+  if (isDiagnosticUserName(username.trim(), appCfg.diagnostic_username)) {
+    void showDiagnosticDialog();
+    return;
+  }
+  signInUnlessClosed();
+}
+
+/**
+ * The page document is the same for both layouts but for this field, which tells the server
+ * whether a tablet signs in; the layout is known once the start-up has derived it.
+ */
+function markTabletLayout(): void {
+  const field = document.getElementById(LOGIN_IDS.isTablet);
+  if (field instanceof HTMLInputElement) field.value = appCfg.app_mode === "tablet" ? "1" : "0";
+}
+
+export function bindLoginFuncs(): void {
+  markTabletLayout();
+  const button = loginElement(LOGIN_IDS.submit);
+  if (button) bindTap(button, "action", (event) => tapLogIn(event));
+}

@@ -1,0 +1,56 @@
+import type { LoaderOptions } from "../../frame/loader-spinner/loader-options";
+import { checkProcessingEnabled } from "./cheque-processing-gate";
+import { checkPhotoEditorEnabled } from "./photo-editor-gate";
+import { teamItemShown } from "./team-item-rule";
+import { isCaptainFlagSet, readUserInfoReply } from "./user-info-reply";
+
+const NAME_HEADINGS = "user_first_last_name";
+
+/**
+ * Asks who the signed-in participant is within the current event. Any answered request counts,
+ * also one carrying a failure or an expired session: the menu, the cache and the gates follow
+ * it and the callback runs. A request that fails ends the caller's chain.
+ */
+export function getUserInfo(options: LoaderOptions = {}): void {
+  if (options.pagename) QV.showLoader(options.pagename);
+  const event = encodeURIComponent(appCfg.event_esid ?? "");
+  ajaxRequest({
+    url: `${appCfg.server_url}/getUserInfo?dataAjax=1&event_esid=${event}`,
+    type: "GET",
+    dataType: "json",
+    success: (reply) => {
+      const teamShown = teamItemShown(appCfg.app_name, readUserInfoReply(reply));
+      if (teamShown !== null) showTeam(teamShown);
+      QV.getUserInfoCb(reply);
+      QV.triggerSuccess(options);
+    },
+    error: () => {
+      if (options.pagename) QV.hideLoader(options.pagename);
+    },
+  });
+}
+
+/**
+ * Keeps the reply, shows the participant's name, records the team, then asks both feature
+ * gates without waiting for either. Fields the reply lacks keep their earlier values, also
+ * those of an earlier event of the session.
+ */
+export function getUserInfoCb(value: unknown): void {
+  const reply = readUserInfoReply(value);
+  QV.responses.getUserInfo = reply.record;
+  if (reply.first_name !== null) {
+    const fullName = `${reply.first_name} ${reply.last_name ?? ""}`;
+    globalThis.usersFullName = fullName;
+    for (const heading of document.getElementsByClassName(NAME_HEADINGS)) {
+      heading.textContent = fullName;
+    }
+  }
+  if (reply.team) {
+    if (reply.team.id !== null) appCfg.team_esid = reply.team.id;
+    // Kept as a true flag: readers test it for truth, and "0" as text would pass for set.
+    if (reply.team.captain !== undefined)
+      appCfg.team_captain = isCaptainFlagSet(reply.team.captain);
+  }
+  checkProcessingEnabled();
+  checkPhotoEditorEnabled();
+}

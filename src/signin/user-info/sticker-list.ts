@@ -1,0 +1,48 @@
+import { isRecord } from "../../frame/request/json-text";
+
+declare global {
+  /** The photo editor's sticker images, preview images and names; entry i of each is sticker i. */
+  var filtersImages: string[];
+  var filtersImagesPreview: string[];
+  var filtersImagesNames: string[];
+}
+
+/** The `CustomFiltersList` reply: three lists of equal length. */
+export interface StickerList {
+  images: string[];
+  preview_images: string[];
+  names: string[];
+}
+
+function textList(value: unknown): string[] | null {
+  if (!Array.isArray(value)) return null;
+  const list: unknown[] = value;
+  return list.every((entry): entry is string => typeof entry === "string") ? list : null;
+}
+
+/**
+ * The list, or null when it is not three lists of texts of one length: the photo editor pairs
+ * the lists by position, so lists that do not line up would give a sticker another's name.
+ */
+export function readStickerList(value: unknown): StickerList | null {
+  if (!isRecord(value)) return null;
+  const images = textList(value.images);
+  const preview_images = textList(value.preview_images);
+  const names = textList(value.names);
+  if (!images || !preview_images || !names) return null;
+  if (preview_images.length !== images.length || names.length !== images.length) return null;
+  return { images, preview_images, names };
+}
+
+/** The lists start empty and live on the page, so every script sees the same ones. */
+export function installStickerLists(): void {
+  globalThis.filtersImages = [];
+  globalThis.filtersImagesPreview = [];
+  globalThis.filtersImagesNames = [];
+}
+
+export function replaceStickerLists(list: StickerList): void {
+  globalThis.filtersImages = [...list.images];
+  globalThis.filtersImagesPreview = [...list.preview_images];
+  globalThis.filtersImagesNames = [...list.names];
+}

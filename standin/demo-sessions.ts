@@ -1,0 +1,39 @@
+import type { DemoData, DemoSession, DemoUser } from "./demo-records";
+import type { RecordedRequest } from "./recorded-request";
+
+/** A new server session for a login; every login gets its own id and a first hash. */
+export function openSession(demo: DemoData, user: DemoUser): DemoSession {
+  const number = demo.sessions.length + 1;
+  const session: DemoSession = {
+    sessionId: `demo-session-${number}`,
+    hash: `demo-hash-${number}-1`,
+    hashCount: 1,
+    username: user.username,
+    eventEsid: null,
+    userEsid: null,
+  };
+  demo.sessions.push(session);
+  return session;
+}
+
+/** Replaces the session's request token, as the server does when the current event changes. */
+export function renewHash(session: DemoSession): string {
+  session.hashCount += 1;
+  session.hash = session.hash.replace(/-\d+$/, `-${session.hashCount}`);
+  return session.hash;
+}
+
+/**
+ * The session a request names, with its user. The app may name the session twice (in its own
+ * address and through the request wrapper); both carry the same id, so the last one counts.
+ */
+export function sessionOf(
+  demo: DemoData,
+  request: RecordedRequest,
+): { session: DemoSession; user: DemoUser } | undefined {
+  const ids = request.query.filter(([name]) => name === "sessionId").map(([, value]) => value);
+  const sessionId = ids.at(-1);
+  const session = demo.sessions.find((candidate) => candidate.sessionId === sessionId);
+  const user = session && demo.users.find((candidate) => candidate.username === session.username);
+  return session && user ? { session, user } : undefined;
+}
