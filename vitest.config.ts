@@ -7,6 +7,7 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "happy-dom",
+          setupFiles: ["src/test-setup.ts"],
           include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "standin/**/*.test.ts"],
         },
       },

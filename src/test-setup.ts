@@ -1,0 +1,7 @@
+import { beforeEach } from "vitest";
+import { installPlatform } from "./platform/install";
+
+// On a page the first script installs the device services; unit tests start without a page.
+beforeEach(() => {
+  installPlatform();
+});
