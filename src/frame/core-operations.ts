@@ -18,7 +18,8 @@ export function initDevice(): void {}
 export function displayMsg(message: string, title: string, buttonText: string): void {
   const dialogs = platform().dialogs;
   if (PG.ready && dialogs) {
-    void dialogs.alert(message, title, buttonText);
+    // A failed native dialog has nothing left to report to; the message was the report.
+    dialogs.alert(message, title, buttonText).catch(() => undefined);
   } else {
     alert(message);
   }

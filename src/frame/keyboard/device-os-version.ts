@@ -1,4 +1,6 @@
 import { platform } from "../../platform";
+import { whenAnswered } from "../startup/device-call";
+import { readDeviceFacts } from "../startup/device-facts";
 import { sharedHolder } from "./shared-holder";
 
 interface OsVersionRecord {
@@ -17,16 +19,21 @@ export function deviceOsVersion(): string | null {
   return record().text;
 }
 
-/** Asks the device for its OS version once it is ready; a failed answer leaves it unknown. */
+/**
+ * Asks the device for its OS version once it is ready. The shell's answer is read as any other
+ * device answer, so a version sent as something other than text reads as unknown instead of
+ * breaking every later keyboard event; a failed answer leaves it unknown too.
+ */
 export function rememberDeviceOsVersion(): void {
   platform().onDeviceReady(() => {
     const device = platform().device;
     if (!device) return;
-    device.getInfo().then(
-      (info) => {
-        record().text = info.osVersion;
+    whenAnswered(
+      () => device.getInfo(),
+      (answer) => {
+        const osVersion = readDeviceFacts(answer)?.osVersion;
+        record().text = osVersion ? osVersion : null;
       },
-      () => undefined,
     );
   });
 }

@@ -15,8 +15,11 @@ vi.mock("../../platform", () => ({
   platform: () => ({ device, onDeviceReady: (handler: () => void) => handler() }),
 }));
 
-/** A device of that system and version, known to the handlers as it would be at deviceready. */
-async function onDevice(mobileOS: MobileOS, osVersion: string): Promise<void> {
+/**
+ * A device of that system and version, known to the handlers as it would be at deviceready. The
+ * shell is outside the app, so its answer may hold a version that is no text.
+ */
+async function onDevice(mobileOS: MobileOS, osVersion: unknown): Promise<void> {
   globalThis.appCfg = createAppCfg(navigator.userAgent);
   globalThis.appCfg.mobileOS = mobileOS;
   device.getInfo.mockResolvedValue({
@@ -24,7 +27,7 @@ async function onDevice(mobileOS: MobileOS, osVersion: string): Promise<void> {
     osVersion,
     model: "Phone",
     identifier: "device-1",
-  });
+  } as DeviceInfo);
   rememberDeviceOsVersion();
   await vi.waitFor(() => expect(device.getInfo).toHaveBeenCalled());
   await Promise.resolve();
@@ -79,7 +82,7 @@ describe("an old Android web view, which does not shrink for the keyboard", () =
 });
 
 describe("a newer Android web view", () => {
-  it.each(["4.3.1", "4.4", "7", "14", "not a version"])(
+  it.each(["4.3.1", "4.4", "7", "14", "not a version", 4, null])(
     "on %s lifts the menu by a bottom margin and drops it again without scrolling",
     async (version) => {
       await onDevice("android", version);

@@ -1,5 +1,11 @@
-/** Each box's own backdrop, so that one box can end alone without guessing at its neighbours. */
-const backdrops = new WeakMap<Element, Element>();
+/*
+ * Each box keeps its own backdrop on the element itself, under a registered symbol: every
+ * classic script carries its own copy of this module, and a box shown by one script may be
+ * closed alone by another.
+ */
+const BACKDROP: unique symbol = Symbol.for("quorvane.modal-backdrop");
+
+type PairedBox = Element & { [BACKDROP]?: Element };
 
 declare global {
   var closeModal: () => void;
@@ -7,7 +13,7 @@ declare global {
 
 /** Ties a box to its backdrop, so that `closeBox` removes both. */
 export function pairWithBackdrop(box: Element, backdrop: Element): void {
-  backdrops.set(box, backdrop);
+  (box as PairedBox)[BACKDROP] = backdrop;
 }
 
 /**
@@ -20,7 +26,8 @@ export function closeModal(): void {
 
 /** Removes one box and its backdrop and leaves every other box open. */
 export function closeBox(box: Element): void {
-  backdrops.get(box)?.remove();
-  backdrops.delete(box);
+  const paired = box as PairedBox;
+  paired[BACKDROP]?.remove();
+  delete paired[BACKDROP];
   box.remove();
 }

@@ -119,6 +119,11 @@ export function rememberLogin(username: string, password: string): Promise<boole
  * of `autologin` goes through here, so the password never outlives the mark.
  */
 export function forgetRememberedLogin(): Promise<void> {
+  // The stored name and mark go at once, so a login page shown before a slow credential service
+  // has answered an earlier operation never offers them; the queued pass removes them again
+  // after that operation, with the password.
+  removeItem("username");
+  removeItem("autologin");
   return inTurn(forget);
 }
 
