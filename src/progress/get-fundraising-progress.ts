@@ -1,7 +1,5 @@
 import type { LoaderOptions } from "../frame/loader-spinner/loader-options";
-import { updateUrls } from "../frame/urls/update-urls";
 import { readFundraisingProgressReply } from "./fundraising-progress-reply";
-import { drawFundraisingProgress } from "./update-fundraising-progress";
 
 /**
  * Loads the participant's figures for the session's current event and draws them. A reply
@@ -15,10 +13,11 @@ export function getFundraisingProgress(options: LoaderOptions = {}): void {
     dataType: "json",
     success: (value) => {
       // The URL table follows an event change, so the header's event link is for this event.
-      updateUrls();
+      // Both are the frame's and the layout script's globals: this script need not carry them.
+      globalThis.updateUrls();
       const reply = readFundraisingProgressReply(value);
       if (!reply) return;
-      drawFundraisingProgress(reply);
+      globalThis.updateFundraisingProgress(value);
       QV.isOnTeam = reply.teamFundraising;
       QV.triggerSuccess(options);
     },

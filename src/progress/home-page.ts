@@ -1,5 +1,3 @@
-import { updateUrls } from "../frame/urls/update-urls";
-
 /** However a link of the chain stalls, its spinner is gone this long after the page shows. */
 export const HOME_SAFETY_HIDE_MS = 17_500;
 
@@ -8,7 +6,7 @@ export const HOME_SAFETY_HIDE_MS = 17_500;
  * device group, in this order.
  */
 export function showHomePage(): void {
-  updateUrls();
+  globalThis.updateUrls();
   indexPageSyncCall();
   QV.addToGroup?.();
   setTimeout(() => QV.hideLoader(), HOME_SAFETY_HIDE_MS);
