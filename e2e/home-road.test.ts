@@ -248,8 +248,9 @@ describe("the home data chain", () => {
       (window as unknown as TestWindow).__fakeShell.setAnswer("Network", "connectionType", "none"),
     );
     await showHomeAgain(page);
-    // The URL table's request is refused with a box of its own; the chain adds one more.
-    await expect.poll(() => page.locator(".modal").count()).toBe(2);
+    // The URL table's request is refused with a box of its own; the chain and the device group
+    // add one each.
+    await expect.poll(() => page.locator(".modal").count()).toBe(3);
     await page.waitForTimeout(200);
     expect(homeRequests()).toHaveLength(5);
     await page.locator(".modal").last().locator("button").click();

@@ -4,6 +4,7 @@ import { showHomePage } from "../progress/home-page";
 import { indexPageSyncCall } from "../progress/index-page-sync-call";
 import { updateFundraisingProgress } from "../progress/update-fundraising-progress";
 import { showIdCardPage } from "../signin/user-info/id-card-page";
+import { showMyAccountPage } from "../signin/my-account/my-account-page";
 import { installStickerLists } from "../signin/user-info/sticker-list";
 
 declare global {
@@ -18,3 +19,4 @@ installStickerLists();
 
 pageHandlers().register("home.pageshow", showHomePage);
 pageHandlers().register("id-card-page.pageshow", showIdCardPage);
+pageHandlers().register("my-account.pagebeforeshow", showMyAccountPage);

@@ -28,7 +28,13 @@ import { enableDisableCheckAdmin } from "../frame/menu/admin-home-destination";
 import { logout } from "../signin/logout/logout";
 import { getUserInfo, getUserInfoCb } from "../signin/user-info/get-user-info";
 import { getFundraisingProgress } from "../progress/get-fundraising-progress";
+import { getBadges } from "../progress/badges/get-badges";
+import { getEventInfo, getEventInfoCb } from "../progress/event-info/get-event-info";
+import { showOrHideBadges } from "../progress/badges/show-or-hide-badges";
 import { createQVState } from "./qv-state";
+import { registerForPushNotifications } from "../signin/push/register-for-push";
+import { saveChannelId } from "../signin/push/save-channel-id";
+import { addToGroup } from "../signin/push/add-to-group";
 
 /**
  * Operations that subsystems not yet assembled will add; callers treat a missing one as doing
@@ -48,21 +54,11 @@ interface PendingOperations {
   openSmsLink?(button: Element): void;
   /** Saves the checked scheduled posts. */
   setScheduledChoices?(): void;
-  /** Registers the device for push messages after a sign-in. */
-  registerForPushNotifications?(): void;
-  /** Shows or hides the home page's badges block as `areBadgesAvailable` says. */
-  showOrHideBadges?(): void;
   /** Loads the current event's news. */
   loadPageNews?(): void;
-  /** Loads the participant's badges for the home page. */
-  getBadges?(options: LoaderOptions): void;
-  /** Loads the event information; its callback loads the personal page. */
-  getEventInfo?(options: LoaderOptions): void;
   getPersonalPage?(options: LoaderOptions): void;
   /** Loads the scheduled-post choices. */
   getSelectedScheduledChoice?(options: LoaderOptions): void;
-  /** Registers the device group of the signed-in participant. */
-  addToGroup?(): void;
 }
 
 /**
@@ -77,7 +73,10 @@ export function createQV() {
     log,
     track,
     showOrHideNavBar,
+    showOrHideBadges,
     getStrings,
+    saveChannelId,
+    registerForPushNotifications,
     getEvents,
     getEventsCb,
     loginSubmit,
@@ -85,6 +84,9 @@ export function createQV() {
     enableDisableCheckAdmin,
     getUserInfo,
     getUserInfoCb,
+    getBadges,
+    getEventInfo,
+    getEventInfoCb,
     getFundraisingProgress,
     gaTrackEvent,
     openLinkChoices,
@@ -106,6 +108,7 @@ export function createQV() {
     updateLanguage,
     shouldRefresh,
     replaceString,
+    addToGroup,
     displayCheckAdminFindEvent,
   };
 }

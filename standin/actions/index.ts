@@ -11,7 +11,11 @@ import { setCurrentEvent } from "./set-current-event";
 import { checkProcessingEnabled } from "./cheque-processing";
 import { customFiltersList } from "./custom-filters-list";
 import { myFundraising } from "./my-fundraising";
+import { myEventInfo } from "./my-event-info";
+import { fulfilledBadges } from "./fulfilled-badges";
 import { getUserInfo } from "./user-info";
+import { setChannelId } from "./set-channel-id";
+import { addUserToGroup } from "./add-user-to-group";
 
 /** Keyed by action name; a key may span segments ("oauth/linkedin") and the longest match wins. */
 const actions = new Map<string, ActionHandler>([
@@ -25,8 +29,12 @@ const actions = new Map<string, ActionHandler>([
   ["setCurrentEvent", setCurrentEvent],
   ["getUserInfo", getUserInfo],
   ["myFundraising", myFundraising],
+  ["myEventInfo", myEventInfo],
+  ["fulfilledBadges", fulfilledBadges],
   ["checkProcessingEnabled", checkProcessingEnabled],
   ["CustomFiltersList", customFiltersList],
+  ["setChannelId", setChannelId],
+  ["services/AddUserToGroup", addUserToGroup],
 ]);
 
 export function findAction(

@@ -10,6 +10,8 @@ describe("replySucceeded", () => {
     ["login", "OK", false],
     ["fulfilledBadges", { success: true }, true],
     ["fulfilledBadges", { success: "true" }, false],
+    ["fulfilledBadges", { success: 1 }, true],
+    ["fulfilledBadges", { success: 0 }, false],
     ["updateMyPage", {}, false],
     ["myEvents", { data: [] }, true],
     ["myEvents", { success: "false" }, false],

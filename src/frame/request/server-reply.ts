@@ -61,6 +61,8 @@ const familyRules = {
   failureFlag: (reply: ReplyRecord) => reply.success !== false,
   /** The flag marks success: only `success` true succeeds. */
   successFlag: (reply: ReplyRecord) => reply.success === true,
+  /** The same flag, which this family also writes as the number 1. */
+  numericSuccessFlag: (reply: ReplyRecord) => reply.success === true || reply.success === 1,
   /** The list itself is the success; `success` "false" or a record in `data` is a failure. */
   eventList: (reply: ReplyRecord) => reply.success !== "false" && Array.isArray(reply.data),
   statusText: (reply: ReplyRecord) => reply.status === "success",
@@ -72,7 +74,7 @@ const familyRules = {
 /** The actions whose replies carry an outcome, with the family each belongs to. */
 const actionFamilies = {
   login: "failureFlag",
-  fulfilledBadges: "successFlag",
+  fulfilledBadges: "numericSuccessFlag",
   /** The POST that saves the page; its GET is payload only. */
   updateMyPage: "successFlag",
   setPersonalPagePhoto: "successFlag",

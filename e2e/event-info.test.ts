@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import type { ScriptedReply } from "../standin/scripted-reply";
+import { fakeShellScript } from "./support/fake-shell";
+import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+
+interface TestWindow {
+  /** The personal-page loads the chain asked for, by page name. */
+  __personalPage: string[];
+}
+
+let app: AppUnderTest;
+
+beforeAll(async () => {
+  app = await startApp({ apps: ["ostrel"] });
+});
+afterAll(() => app.close());
+beforeEach(() => app.standin.reset());
+
+/** One event, taken at once: the chain runs once, after the choice named "Harbour Swim 2026". */
+const SWIMMER = { username: "swimmer", password: "swim-demo-1" };
+const CHOSEN_NAME = "Harbour Swim 2026";
+
+function pageShown(page: Page, id: string): Promise<void> {
+  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
+}
+
+/** Opens the login page with a spy in place of the personal page, which follows this link. */
+async function openApp(): Promise<Page> {
+  const context = await app.newContext({ userAgent: USER_AGENTS.iPhone });
+  await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true }));
+  const page = await context.newPage();
+  await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
+  await pageShown(page, "login");
+  await page.waitForFunction(() => PG.ready);
+  await page.evaluate(() => {
+    const calls: string[] = [];
+    (window as unknown as TestWindow).__personalPage = calls;
+    QV.getPersonalPage = (options) => calls.push(options.pagename ?? "");
+  });
+  return page;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.fill("#username", SWIMMER.username);
+  await page.fill("#password", SWIMMER.password);
+  await page.click("#submit");
+  await pageShown(page, "home");
+}
+
+function eventInfoRequests() {
+  return app.standin
+    .requests()
+    .filter((request) => request.method !== "OPTIONS" && request.path.endsWith("/myEventInfo"));
+}
+
+/** Waits for the request's answer to reach the page, then a little for what would follow. */
+async function answered(page: Page): Promise<void> {
+  await expect.poll(() => eventInfoRequests().length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+}
+
+function pageState(page: Page) {
+  return page.evaluate(() => ({
+    eventName: appCfg.event_name,
+    cached: QV.responses.getEventInfo,
+    personalPage: (window as unknown as TestWindow).__personalPage,
+  }));
+}
+
+describe("the event information", () => {
+  it("is asked once per chain for the session's event, kept, and followed by the personal page", async () => {
+    const page = await openApp();
+    await signIn(page);
+    await answered(page);
+    const requests = eventInfoRequests();
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request?.path).toBe("/mobiles/ostrel/myEventInfo");
+    expect(request?.query).toEqual([
+      ["dataAjax", "1"],
+      ["sessionId", "demo-session-1"],
+      ["hash", "demo-hash-1-2"],
+    ]);
+    expect(await pageState(page)).toEqual({
+      eventName: CHOSEN_NAME,
+      cached: { success: true, data: { date: "2026-07-04", name: CHOSEN_NAME } },
+      personalPage: ["my-page"],
+    });
+  });
+
+  it("names the event as the server does from then on, in texts and links", async () => {
+    const page = await openApp();
+    const name = 'Harbour Swim <b>Open Water</b> & "Friends"';
+    app.standin.script("myEventInfo", { json: { data: { date: "2026-07-04", name } } });
+    await signIn(page);
+    await answered(page);
+    expect((await pageState(page)).eventName).toBe(name);
+    expect(await page.evaluate(() => QV.replaceString("Join me at :event_name!"))).toBe(
+      `Join me at ${name}!`,
+    );
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ["an expired session", { json: { success: false, expiredToken: true } }],
+    ["a failure without data", { json: { success: false, message: "No current event" } }],
+    ["a null date", { json: { success: true, data: { date: null, name: "Other Event" } } }],
+  ])(
+    "after %s keeps the chosen name and cache, and still loads the personal page",
+    async (_case, reply) => {
+      const page = await openApp();
+      app.standin.script("myEventInfo", reply);
+      await signIn(page);
+      await answered(page);
+      expect(await pageState(page)).toEqual({
+        eventName: CHOSEN_NAME,
+        cached: undefined,
+        personalPage: ["my-page"],
+      });
+    },
+  );
+
+  it.each<[string, ScriptedReply]>([
+    ["a server error", { status: 500, text: "Server error" }],
+    ["a reply that is not JSON", { text: "<html>Maintenance</html>", contentType: "text/html" }],
+  ])("after %s takes nothing and loads no personal page", async (_case, reply) => {
+    const page = await openApp();
+    app.standin.script("myEventInfo", reply);
+    await signIn(page);
+    await answered(page);
+    expect(await pageState(page)).toEqual({
+      eventName: CHOSEN_NAME,
+      cached: undefined,
+      personalPage: [],
+    });
+  });
+
+  it("hides the spinner as soon as the request fails, and runs no callback", async () => {
+    const page = await openApp();
+    app.standin.script("myEventInfo", { status: 503, text: "Busy", delayMs: 300 });
+    await page.evaluate(() => {
+      QV.getEventInfo({ pagename: "home", callback: () => (document.title = "called") });
+    });
+    const spinner = page.locator(".qv-ui-loader");
+    expect(await spinner.isVisible()).toBe(true);
+    await expect.poll(() => eventInfoRequests().length).toBe(1);
+    // Well before the 3 s hide of a success: only the failure's own hide can have run.
+    await expect.poll(() => spinner.isVisible(), { timeout: 1_500 }).toBe(false);
+    expect(await page.title()).not.toBe("called");
+  });
+});

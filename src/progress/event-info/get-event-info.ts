@@ -1,0 +1,34 @@
+import type { LoaderOptions } from "../../frame/loader-spinner/loader-options";
+import { readEventInfoReply } from "./event-info-reply";
+
+/**
+ * Loads the information of the session's current event. Every answered request runs the
+ * callback, whatever the reply holds; a request that fails hides the spinner and ends the
+ * caller's chain there.
+ */
+export function getEventInfo(options: LoaderOptions): void {
+  if (options.pagename) QV.showLoader(options.pagename);
+  ajaxRequest({
+    url: `${appCfg.server_url}/myEventInfo?dataAjax=1`,
+    type: "GET",
+    dataType: "json",
+    success: (reply) => {
+      QV.getEventInfoCb(reply);
+      QV.triggerSuccess(options);
+    },
+    error: () => {
+      if (options.pagename) QV.hideLoader(options.pagename);
+    },
+  });
+}
+
+/**
+ * Keeps a reply that carries the event's date and takes its name as the current event's, which
+ * texts, templates and links then show. Any other reply changes nothing.
+ */
+export function getEventInfoCb(value: unknown): void {
+  const reply = readEventInfoReply(value);
+  if (!reply) return;
+  QV.responses.getEventInfo = reply.record;
+  if (reply.name !== null) appCfg.event_name = reply.name;
+}

@@ -1,0 +1,23 @@
+import { tableText } from "../../frame/markup-text";
+import { findPushAction } from "./push-actions";
+import { readPushMessage } from "./push-message";
+
+declare global {
+  /** The push service's listener, looked up by the start-up's device events. */
+  var onPushMessage: (message: unknown) => void;
+}
+
+/**
+ * Runs the push action a message names, then shows its text in a box over whatever page is up,
+ * signed in or not. The box's Close ends every open box, also earlier push boxes.
+ */
+export function onPushMessage(payload: unknown): void {
+  const push = readPushMessage(payload);
+  findPushAction(push.actionName)?.();
+  if (push.silent) return;
+  createOLMbox({
+    title: appCfg.app_title,
+    message: push.text,
+    buttons: [{ text: tableText("close_text"), onclick: () => closeModal() }],
+  });
+}
