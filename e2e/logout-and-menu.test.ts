@@ -205,24 +205,23 @@ describe("logout", () => {
 
   it("puts every page back to its signed-out look and marks it stale", async () => {
     const page = await rememberedSignIn();
-    // Pages that later subsystems ship, as the participant left them.
+    // The hubs as the participant left them.
     await page.evaluate(() => {
-      const pages: Record<string, string> = {
-        "base-fundraise": `<span class="donations-raised">$125.00</span>
-          <ul class="send_messages_list"><li>Karl Ness</li></ul>`,
-        "base-pages": `<div class="personal__thumb" style="background-image:url(https://p.example/o.png)"></div>
-          <h2 class="user_first_last_name">Odile Varga</h2>
-          <div id="view-my-page-text">Odile's story</div>`,
-        "base-team": `<span class="team-raised">$2,860.00</span>
-          <div id="teamWrapper" class="grid"><p>Odile Varga</p></div>`,
+      const previous: Record<string, string> = {
+        "#base-fundraise .donations-raised": "$125.00",
+        "#base-fundraise .send_messages_list": "Karl Ness",
+        "#base-pages .user_first_last_name": "Odile Varga",
+        "#view-my-page-text": "Odile's story",
+        "#base-team .team-raised": "$2,860.00",
+        "#teamWrapper": "Odile Varga",
       };
-      for (const [id, markup] of Object.entries(pages)) {
-        const shown = document.getElementById(id) ?? document.createElement("div");
-        shown.id = id;
-        shown.dataset.role = "page";
+      for (const [selector, text] of Object.entries(previous)) {
+        document.querySelector(selector)!.textContent = text;
+      }
+      document.querySelector<HTMLElement>(".personal__thumb")!.style.backgroundImage =
+        "url(https://p.example/o.png)";
+      for (const shown of document.querySelectorAll('[data-role="page"]')) {
         shown.setAttribute("last-updated", "1700000000");
-        if (!shown.isConnected) document.querySelector(".nav")!.before(shown);
-        if (shown.childElementCount === 0) shown.innerHTML = markup;
       }
     });
     await page.evaluate(() => QV.logout());
@@ -235,18 +234,28 @@ describe("logout", () => {
     await waitForPage(page, "login");
     await expect
       .poll(() =>
-        page.evaluate(() => ({
-          fundraise: document.querySelector("#base-fundraise")!.textContent.replace(/\s+/g, " "),
-          pages: document.querySelector("#base-pages")!.textContent.trim(),
-          thumb: document.querySelector<HTMLElement>(".personal__thumb")!.style.backgroundImage,
-          team: document.querySelector("#base-team")!.textContent.replace(/\s+/g, " ").trim(),
-        })),
+        page.evaluate(() => {
+          const text = (selector: string) =>
+            document.querySelector(selector)!.textContent.replace(/\s+/g, " ").trim();
+          return {
+            raised: text("#base-fundraise .donations-raised"),
+            donors: text("#base-fundraise .send_messages_list"),
+            name: text("#base-pages .user_first_last_name"),
+            story: text("#view-my-page-text"),
+            thumb: document.querySelector<HTMLElement>(".personal__thumb")!.style.backgroundImage,
+            teamRaised: text("#base-team .team-raised"),
+            members: text("#teamWrapper"),
+          };
+        }),
       )
-      .toMatchObject({
-        fundraise: "$0 ",
-        pages: "",
+      .toEqual({
+        raised: "$0",
+        donors: "",
+        name: "",
+        story: "",
         thumb: "",
-        team: "$0 Loading...",
+        teamRaised: "$0",
+        members: "Loading...",
       });
     const home = await page.evaluate(() => document.querySelector("#home")!.textContent ?? "");
     expect(home).not.toContain("Harbour Swim");
@@ -371,9 +380,9 @@ describe("the top bar", () => {
 
   it("highlights the tapped cog and leaves every menu icon plain", async () => {
     const page = await startFromLoader();
-    await addPage(page, "base-pages");
+    await addPage(page, "base-games");
     await page.evaluate(() => {
-      QV.changePage("#base-pages");
+      QV.changePage("#base-games");
       document
         .getElementById("basePagesIcon")!
         .classList.replace("static-menu-item-primary-color", "static-menu-item-secondary-color");
@@ -385,15 +394,15 @@ describe("the top bar", () => {
 
   it("leads home to the administrator's first page in administrator mode", async () => {
     const page = await startFromLoader();
-    await addPage(page, "base-pages");
+    await addPage(page, "base-games");
     await page.evaluate(() => {
-      QV.changePage("#base-pages");
+      QV.changePage("#base-games");
       QV.enableDisableCheckAdmin(true);
     });
     await page.click("#topnavbarhome");
     expect(await page.evaluate(() => location.hash)).toBe("#check-deposit-admin-find-event");
     await page.evaluate(() => {
-      QV.changePage("#base-pages");
+      QV.changePage("#base-games");
       QV.enableDisableCheckAdmin(false);
     });
     await page.click("#topnavbarhome");

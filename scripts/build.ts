@@ -174,6 +174,9 @@ async function buildClient(
         "../../../css/id-card.css",
         "../../../css/my-account.css",
         "../../../css/home.css",
+        "../../../css/pages-hub.css",
+        "../../../css/team-hub.css",
+        "../../../css/fundraise-hub.css",
         "style.css",
         `../custom/${layout}.css`,
       ]

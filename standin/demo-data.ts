@@ -41,6 +41,7 @@ function springWalk(): DemoEvent {
           lastName: "Holt",
           email: "walker@example.org",
           raised: "1734.50",
+          goal: "2500.00",
         },
         {
           userEsid: "48290",
@@ -48,6 +49,7 @@ function springWalk(): DemoEvent {
           lastName: "Brell",
           email: "jonas.brell@example.org",
           raised: "1476.25",
+          goal: "1500.00",
         },
         {
           userEsid: "48301",
@@ -55,6 +57,7 @@ function springWalk(): DemoEvent {
           lastName: "Lund",
           email: "aiko.lund@example.org",
           raised: "1000.00",
+          goal: "1000.00",
         },
       ],
     },

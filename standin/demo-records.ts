@@ -62,6 +62,14 @@ export interface DemoEvent {
   raceNumber?: string;
   /** The participant may deposit cheques in this event. */
   chequeProcessing?: boolean;
+  /** The personal page's story once the participant has saved one. */
+  story?: DemoStory;
+}
+
+/** A personal page's story: its heading (with the name token) and the text as typed. */
+export interface DemoStory {
+  title: string;
+  text: string;
 }
 
 export interface DemoEventNews {
@@ -91,6 +99,8 @@ export interface DemoTeamMember {
   lastName: string;
   email: string;
   raised: string;
+  /** The member's own goal; the team list shows "0.00" without one. */
+  goal?: string;
 }
 
 export interface DemoDonor {

@@ -1,3 +1,4 @@
+import type { ShareRecord } from "../progress/pages-hub/share-record";
 import {
   displayCheckAdminFindEvent,
   displayMsg,
@@ -28,6 +29,11 @@ import { enableDisableCheckAdmin } from "../frame/menu/admin-home-destination";
 import { logout } from "../signin/logout/logout";
 import { getUserInfo, getUserInfoCb } from "../signin/user-info/get-user-info";
 import { getFundraisingProgress } from "../progress/get-fundraising-progress";
+import { getDonations } from "../progress/fundraise-hub/get-donations";
+import { getPersonalPage, getPersonalPageCb } from "../progress/personal-page/get-personal-page";
+import { setPersonalPage } from "../progress/personal-page/set-personal-page";
+import { getTeamPage, getTeamPageCb } from "../progress/team-hub/get-team-page";
+import type { TeamEmailOptions } from "../progress/team-hub/team-mail";
 import { getBadges } from "../progress/badges/get-badges";
 import { getEventInfo, getEventInfoCb } from "../progress/event-info/get-event-info";
 import { showOrHideBadges } from "../progress/badges/show-or-hide-badges";
@@ -35,6 +41,8 @@ import { createQVState } from "./qv-state";
 import { registerForPushNotifications } from "../signin/push/register-for-push";
 import { saveChannelId } from "../signin/push/save-channel-id";
 import { addToGroup } from "../signin/push/add-to-group";
+import { setUploadPhoto } from "../progress/personal-photo/set-upload-photo";
+import { setPersonalPagePhoto } from "../progress/personal-photo/set-personal-page-photo";
 
 /**
  * Operations that subsystems not yet assembled will add; callers treat a missing one as doing
@@ -54,11 +62,16 @@ interface PendingOperations {
   openSmsLink?(button: Element): void;
   /** Saves the checked scheduled posts. */
   setScheduledChoices?(): void;
+  /** The e-mail composer with the given addresses; a missing list is empty. */
+  openTeamEmailComposer?(options: TeamEmailOptions): boolean;
   /** Loads the current event's news. */
   loadPageNews?(): void;
-  getPersonalPage?(options: LoaderOptions): void;
   /** Loads the scheduled-post choices. */
   getSelectedScheduledChoice?(options: LoaderOptions): void;
+  /** The Facebook share dialog with a prepared share record. */
+  shareFacebookFeed?(record: ShareRecord): void;
+  /** The photo editor's picture-choice box. */
+  filtersFunctionality?(): void;
 }
 
 /**
@@ -88,8 +101,16 @@ export function createQV() {
     getEventInfo,
     getEventInfoCb,
     getFundraisingProgress,
+    getDonations,
+    getPersonalPage,
+    getPersonalPageCb,
+    setPersonalPage,
+    getTeamPage,
+    getTeamPageCb,
     gaTrackEvent,
     openLinkChoices,
+    setUploadPhoto,
+    setPersonalPagePhoto,
     openChildBrowser,
     changePage,
     openFiltersSetCameraSource,

@@ -16,6 +16,10 @@ import { fulfilledBadges } from "./fulfilled-badges";
 import { getUserInfo } from "./user-info";
 import { setChannelId } from "./set-channel-id";
 import { addUserToGroup } from "./add-user-to-group";
+import { personalPagePhoto, setPersonalPagePhoto } from "./personal-page-photo";
+import { teamEmails, teamListOnly } from "./team-list";
+import { myDonors } from "./my-donors";
+import { updateMyPage } from "./update-my-page";
 
 /** Keyed by action name; a key may span segments ("oauth/linkedin") and the longest match wins. */
 const actions = new Map<string, ActionHandler>([
@@ -35,6 +39,12 @@ const actions = new Map<string, ActionHandler>([
   ["CustomFiltersList", customFiltersList],
   ["setChannelId", setChannelId],
   ["services/AddUserToGroup", addUserToGroup],
+  ["personalPagePhoto", personalPagePhoto],
+  ["setPersonalPagePhoto", setPersonalPagePhoto],
+  ["teamListOnly", teamListOnly],
+  ["teamEmails", teamEmails],
+  ["myDonors", myDonors],
+  ["updateMyPage", updateMyPage],
 ]);
 
 export function findAction(

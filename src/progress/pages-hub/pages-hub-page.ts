@@ -1,0 +1,146 @@
+import { textOf } from "../../modules/lang-cfg";
+import { tableText } from "../../frame/markup-text";
+import { bindTap } from "../../frame/clicks/tap-binding";
+import { highlightMenuItem } from "../../frame/pages/static-menu-highlight";
+import { optionalGlobalFunction } from "../../frame/pages/optional-global";
+import type { PageHandler, PageHandlerRegistry } from "../../frame/pages/page-handler-registry";
+import { cameraIconScale } from "./camera-icon-size";
+import { basePagesSelectionPersonalClick } from "./hub-tabs";
+import { shareMyPage } from "./share-my-page";
+import { cancelStoryEdit, editStory, saveStory, showStoryView } from "./story-mode";
+import { showServerPhoto } from "./thumbnail";
+import { personalPageAddress } from "./view-page-address";
+
+const PAGE_ID = "base-pages";
+const TABLET_CLASS = "pages-hub--tablet";
+/** These editions take the thumbnail from the story reply. */
+const STORY_PHOTO_EDITIONS = ["zorbeck", "zorquin"];
+
+/** Elements whose id is their text key. */
+const LABELS = [
+  "mobile_base_pages_selection_personal",
+  "mobile_base_pages_selection_my_pictures",
+  "mobile_personal_edit_my_story",
+  "mobile_filters_create_picture_firstline",
+  "mobile_filters_create_picture_secondline",
+  "mobile_filters_create_picture_thirdline",
+  "mobile_filters_create_picture_fourthline",
+  "mobile_filters_create_picture_fifthline",
+];
+
+/** Action elements with the key of their caption. */
+const CAPTIONS: readonly [string, string][] = [
+  ["share-my-page", "mobile_personal_share_page"],
+  ["upload-personal-photo", "mobile_personal_upload_image"],
+  ["view-my-page-url", "mobile_personal_view_page"],
+  ["cancel-my-page-btn", "mobile_personal_cancel"],
+  ["save-my-page-btn", "mobile_personal_save"],
+];
+
+/** Table texts are markup; a key the current language lacks leaves the element as it was. */
+function applyText(elementId: string, textKey: string): void {
+  const element = document.getElementById(elementId);
+  const text = textOf(langCfg, appCfg.language, textKey);
+  if (element && text !== undefined) element.innerHTML = text;
+}
+
+function hubElement(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function requestThumbnail(): void {
+  if (STORY_PHOTO_EDITIONS.includes(appCfg.app_name ?? "")) return;
+  ajaxRequest({
+    url: `${appCfg.server_url}/personalPagePhoto?event_esid=${encodeURIComponent(String(appCfg.event_esid))}`,
+    type: "GET",
+    dataType: "json",
+    success: showServerPhoto,
+    error: () => {
+      createOLMbox({
+        title: tableText("error_text"),
+        message: tableText("time_out"),
+        buttons: [{ text: tableText("close_text"), onclick: () => closeModal() }],
+      });
+    },
+  });
+}
+
+function prepareCameraIcon(): void {
+  const icon = hubElement("filters-take-picture");
+  if (!icon) return;
+  icon.style.fontSize = `${cameraIconScale(window.innerWidth)}em`;
+  bindTap(icon, "action", () => QV.filtersFunctionality?.());
+}
+
+function bindTabHeaders(): void {
+  for (const header of document.querySelectorAll<HTMLElement>(`#${PAGE_ID} [data-tab-operation]`)) {
+    const name = header.dataset.tabOperation ?? "";
+    bindTap(header, "action", () => optionalGlobalFunction(name)?.());
+  }
+}
+
+const highlightPagesItem = highlightMenuItem("basePagesIcon", "basePagesText");
+
+/** Every show starts on the Personal tab in view mode, with the photo asked for again. */
+export const preparePagesHub: PageHandler = (page, event) => {
+  highlightPagesItem(page, event);
+  basePagesSelectionPersonalClick();
+  for (const id of LABELS) applyText(id, id);
+  for (const [id, key] of CAPTIONS) applyText(id, key);
+  hubElement(PAGE_ID)?.classList.toggle(TABLET_CLASS, appCfg.app_mode === "tablet");
+  requestThumbnail();
+  showStoryView();
+  prepareCameraIcon();
+  bindTabHeaders();
+};
+
+function viewMyPage(): void {
+  const template = appCfg.urls.personal_page;
+  if (typeof template !== "string" || template === "") return;
+  QV.openChildBrowser(
+    personalPageAddress(template, String(appCfg.app_mode), appCfg.mobileOS),
+    true,
+  );
+}
+
+const TAPS: readonly [string, () => void][] = [
+  ["upload-personal-photo", () => QV.setUploadPhoto({ previewElId: "preview-photo" })],
+  ["view-my-page-url", viewMyPage],
+  ["share-my-page", shareMyPage],
+  ["mobile_personal_edit_my_story", editStory],
+  ["cancel-my-page-btn", cancelStoryEdit],
+  ["save-my-page-btn", saveStory],
+];
+
+/** Android raises the did-show events; elsewhere the will-show events come first. */
+function keyboardEvents() {
+  return appCfg.mobileOS === "android"
+    ? ({ show: "keyboardDidShow", hide: "keyboardDidHide" } as const)
+    : ({ show: "keyboardWillShow", hide: "keyboardWillHide" } as const);
+}
+
+export function showPagesHub(): void {
+  QV.getPersonalPage({ pagename: "personal" });
+  for (const [id, action] of TAPS) {
+    const element = hubElement(id);
+    if (element) bindTap(element, "action", action);
+  }
+  const events = keyboardEvents();
+  attachKeyboardHandler(events.show, "personal_keyboardshow");
+  attachKeyboardHandler(events.hide, "personal_keyboardhide");
+}
+
+/** The keyboard may still be up, so the menu is put back once before the listeners go. */
+export function leavePagesHub(): void {
+  personal_keyboardhide();
+  detachKeyboardHandler("keyboardDidShow", "personal_keyboardshow");
+  detachKeyboardHandler("keyboardWillShow", "personal_keyboardshow");
+  detachKeyboardHandler("keyboardDidHide", "personal_keyboardhide");
+  detachKeyboardHandler("keyboardWillHide", "personal_keyboardhide");
+}
+
+export function registerPagesHubHandlers(registry: PageHandlerRegistry): void {
+  registry.register("base-pages.pagebeforeshow", preparePagesHub);
+  registry.register("base-pages.pageshow", showPagesHub);
+  registry.register("base-pages.pagebeforehide", leavePagesHub);
+}

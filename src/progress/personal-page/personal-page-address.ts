@@ -1,0 +1,4 @@
+/** One action serves the page: GET loads it, POST saves an edited story. */
+export function personalPageAddress(): string {
+  return `${appCfg.server_url}/updateMyPage?dataAjax=1`;
+}

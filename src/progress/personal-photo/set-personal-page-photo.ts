@@ -1,0 +1,75 @@
+import { tableText } from "../../frame/markup-text";
+import { replySucceeded } from "../../frame/request/server-reply";
+import { showThumbnail } from "../pages-hub/thumbnail";
+import { isJpegDataAddress } from "./photo-data-address";
+
+export interface PersonalPhotoOptions {
+  pagename?: string;
+  /** The id of the picture that holds the picked photo. */
+  previewElId: string;
+}
+
+/** A transport failure is tried again once at once before the participant is told. */
+const LAST_ATTEMPT = 1;
+
+function tryAgainLaterBox(show: typeof showModal): void {
+  show({
+    title: tableText("error_text"),
+    message: tableText("photo_upload_try_again"),
+    buttons: [{ text: tableText("close_text"), onclick: () => closeModal() }],
+  });
+}
+
+/** Confirms the stored photo with the server before the thumbnail shows the local copy. */
+function showUploadedPhoto(address: string): void {
+  ajaxRequest({
+    url: `${appCfg.server_url}/personalPagePhoto?event_esid=${encodeURIComponent(String(appCfg.event_esid))}`,
+    type: "GET",
+    dataType: "json",
+    success: () => showThumbnail(address),
+    error: () => tryAgainLaterBox(createOLMbox),
+  });
+}
+
+function answerUpload(reply: unknown, address: string): void {
+  if (replySucceeded("setPersonalPagePhoto", reply)) {
+    showUploadedPhoto(address);
+    showModal({
+      title: tableText("success_text"),
+      message: tableText("photo_upload_text"),
+      buttons: [{ text: tableText("close_text"), onclick: () => closeModal() }],
+    });
+  } else {
+    tryAgainLaterBox(showModal);
+  }
+  QV.hideLoader();
+  QV.getPersonalPage({ pagename: "personal" });
+  QV.triggerSuccess({ pagename: "personal" });
+}
+
+function previewAddress(previewElId: string): string | null {
+  const preview = document.getElementById(previewElId);
+  const address = preview instanceof HTMLImageElement ? preview.src : "";
+  return isJpegDataAddress(address) ? address : null;
+}
+
+/**
+ * Posts the picked photo, read from the preview each attempt, as the personal page's photo.
+ * Nothing but a JPEG the picker gave is posted.
+ */
+export function setPersonalPagePhoto(options: PersonalPhotoOptions, count: number): void {
+  const address = previewAddress(options.previewElId);
+  if (address === null) return;
+  if (options.pagename) QV.showLoader(options.pagename);
+  ajaxRequest({
+    url: `${appCfg.server_url}/setPersonalPagePhoto?dataAjax=1`,
+    type: "POST",
+    data: { imageData: address, ajax: 1 },
+    dataType: "json",
+    success: (reply) => answerUpload(reply, address),
+    error: () => {
+      if (count < LAST_ATTEMPT) setPersonalPagePhoto(options, count + 1);
+      else tryAgainLaterBox(showModal);
+    },
+  });
+}

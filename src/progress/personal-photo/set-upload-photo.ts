@@ -1,0 +1,68 @@
+import { platform, type CameraOptions } from "../../platform";
+import { tableText } from "../../frame/markup-text";
+import { isRecord } from "../../frame/request/json-text";
+import { jpegDataAddress } from "./photo-data-address";
+
+/** What the Pages hub asks the upload with. */
+export interface UploadPhotoRequest {
+  /** The id of the hidden picture that holds the picked photo until it is posted. */
+  previewElId: string;
+}
+
+const PICKER_REQUEST: CameraOptions = {
+  source: "album",
+  result: "base64",
+  quality: 50,
+  targetWidth: 1024,
+  targetHeight: 1024,
+  correctOrientation: true,
+};
+
+function confirmUpload(): void {
+  showModal({
+    title: tableText("confirm_text"),
+    message: tableText("upload_confirm_text"),
+    buttons: [
+      {
+        text: tableText("continue_text"),
+        onclick: () => {
+          closeModal();
+          QV.setPersonalPagePhoto({ pagename: "personal", previewElId: "preview-photo" }, 0);
+        },
+      },
+      { text: tableText("cancel_text"), onclick: () => closeModal() },
+    ],
+  });
+}
+
+function previewOf(request: unknown): HTMLImageElement | null {
+  if (!isRecord(request) || typeof request.previewElId !== "string") return null;
+  const preview = document.getElementById(request.previewElId);
+  return preview instanceof HTMLImageElement ? preview : null;
+}
+
+/**
+ * Lets the participant pick a photo for the personal page and asks before uploading it. Refused
+ * (false) with no usable preview, before the device bridge is ready, or with no picker at all;
+ * a cancelled or failed pick does nothing.
+ */
+export function setUploadPhoto(request: unknown): false | undefined {
+  const preview = previewOf(request);
+  const camera = PG.ready ? platform().camera : undefined;
+  if (!preview || !camera) return false;
+  QV.gaTrackEvent(
+    "General",
+    "Upload-Image",
+    `Product:${String(appCfg.app_mode)},Location:MyPage,App:${appCfg.app_name}`,
+  );
+  camera.getPicture(PICKER_REQUEST).then(
+    (picture) => {
+      const address = jpegDataAddress(picture);
+      if (address === null) return;
+      preview.src = address;
+      confirmUpload();
+    },
+    () => undefined,
+  );
+  return undefined;
+}

@@ -1,0 +1,28 @@
+/** The e-mail composer's record: lists of addresses, the subject and an HTML body. */
+export interface TeamEmailOptions {
+  to?: string[];
+  cc?: string[];
+  bcc?: string[];
+  subject?: string;
+  message?: string;
+}
+
+/** Opens the composer when this build has one; without it a tap does nothing. */
+function compose(options: TeamEmailOptions): void {
+  QV.openTeamEmailComposer?.(options);
+}
+
+/**
+ * The whole team in blind copy. Before the first addresses arrive the list is empty text,
+ * which gives one empty address, as the composer expects an address list either way.
+ */
+export function contactWholeTeam(): void {
+  compose({ bcc: QV.teamEmailList.split(",") });
+}
+
+/** One member, by user id; one empty address while the member's address is not known. */
+export function contactTeamMember(userEsid: string): void {
+  const addresses = QV.teamMemberEmailList;
+  const address = addresses && Object.hasOwn(addresses, userEsid) ? addresses[userEsid] : "";
+  compose({ to: [address ?? ""] });
+}
