@@ -244,6 +244,11 @@ describe("the home data chain", () => {
     const page = await openApp();
     await signIn(page, SWIMMER);
     await settled(5);
+    // The chain's last link (the personal page) must be answered before the network goes away.
+    await expect
+      .poll(() => app.standin.requests().some((request) => request.path.endsWith("/updateMyPage")))
+      .toBe(true);
+    await page.waitForTimeout(300);
     await page.evaluate(() =>
       (window as unknown as TestWindow).__fakeShell.setAnswer("Network", "connectionType", "none"),
     );
@@ -468,10 +473,6 @@ describe("the progress display", () => {
   it("in the school edition shows the app title, never the team block, and the class total in English", async () => {
     const page = await openApp("zorbeck");
     await page.evaluate(() => (appCfg.language = "fr"));
-    await addFixture(
-      page,
-      `<div data-role="page" id="team"><p><span class="team-raised"></span></p><p><span class="team-goal"></span></p></div>`,
-    );
     await page.evaluate(() =>
       updateFundraisingProgress({
         data: {
@@ -537,10 +538,10 @@ describe("user information and its gates", () => {
     ["a failed check", { status: 500, text: "Server error" }, ["false"], null],
   ])("reads cheque processing with %s", async (_name, answer, switches, buttonHidden) => {
     const page = await openApp();
-    await addFixture(
-      page,
-      '<a id="mobile_donations_donations_collect" class="keep">Enter a Donation</a>',
-    );
+    // The hub's own button, with a class of the test's to tell what the gate adds.
+    await page.evaluate(() => {
+      document.getElementById("mobile_donations_donations_collect")!.className = "keep";
+    });
     await spyOnLaterLinks(page);
     app.standin.script("checkProcessingEnabled", answer);
     await signIn(page, SWIMMER);

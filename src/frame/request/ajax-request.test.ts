@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AjaxRequestOptions } from "./ajax-request-options";
 import { ajaxRequest, REQUEST_TIMEOUT_MS } from "./ajax-request";
 import { boxTitles, sentAddresses, setUpRequestPage } from "./request-test-page";
+import { endSessionEpoch } from "./session-epoch";
 
 const URL = "http://qvdev.localhost:8080/mobiles/ostrel/myEvents?dataAjax=1";
 
@@ -128,6 +129,33 @@ describe("the caller's actions, by kind of reply", () => {
     expect(init?.headers).toBeUndefined();
     expect(init?.body).toBeInstanceOf(URLSearchParams);
     expect((init?.body as URLSearchParams).toString()).toBe("user=a+b&remember=true");
+  });
+});
+
+describe("a reply after a logout", () => {
+  it("runs none of the caller's actions and shows no box", async () => {
+    let answerLater: (response: Response) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answerLater = resolve)));
+    const calls: string[] = [];
+    ajaxRequest({
+      url: URL,
+      type: "GET",
+      dataType: "json",
+      success: () => calls.push("success"),
+      error: () => calls.push("error"),
+      complete: () => calls.push("complete"),
+    });
+    endSessionEpoch();
+    answerLater(
+      new Response('{"expiredToken":true}', { headers: { "Content-Type": "application/json" } }),
+    );
+    // A later request's whole round trip ends after the dropped one would have.
+    expect(await send()).toEqual([
+      ["success", {}, "success", 200],
+      ["complete", {}],
+    ]);
+    expect(calls).toEqual([]);
+    expect(boxTitles()).toEqual([]);
   });
 });
 

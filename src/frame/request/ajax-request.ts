@@ -5,6 +5,7 @@ import { formBody, sendHttpRequest, type HttpOutcome } from "./http-request";
 import { isRecord, readJson } from "./json-text";
 import { readReply } from "./reply-reading";
 import { hasExpiredToken } from "./server-reply";
+import { currentSessionEpoch } from "./session-epoch";
 import { withSessionParameters } from "./session-parameters";
 
 declare global {
@@ -95,12 +96,14 @@ function finish(options: AjaxRequestOptions, outcome: HttpOutcome): void {
 }
 
 async function send(options: AjaxRequestOptions): Promise<void> {
+  const epoch = currentSessionEpoch();
   const outcome = await sendHttpRequest({
     method: options.type,
     url: requestAddress(options),
     timeoutMs: REQUEST_TIMEOUT_MS,
     ...(isPost(options) && options.data ? { form: options.data } : {}),
   });
+  if (currentSessionEpoch() !== epoch) return;
   // A throwing action of the caller must not cost the session-timeout box or `complete`.
   try {
     callOutcomeAction(options, outcome);
@@ -111,7 +114,8 @@ async function send(options: AjaxRequestOptions): Promise<void> {
 
 /**
  * Sends one request to the server. Offline nothing is sent and none of the caller's actions
- * runs; the connection check has shown its box. Wrong arguments raise an error, after the
+ * runs; the connection check has shown its box. A reply that arrives after a logout is dropped
+ * unread. Wrong arguments raise an error, after the
  * connection check, so that offline a wrong call raises nothing.
  */
 export function ajaxRequest(options: AjaxRequestOptions): void {

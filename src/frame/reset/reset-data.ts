@@ -1,3 +1,4 @@
+import { endSessionEpoch } from "../request/session-epoch";
 import { markEveryPageStale } from "../loader-spinner/page-stamps";
 import { forgetRememberedLogin } from "../storage/remembered-login";
 import { removeItem } from "../storage/web-storage";
@@ -8,6 +9,7 @@ import { removeItem } from "../storage/web-storage";
  * id and hash stay: the next login replaces them.
  */
 export function resetData(): void {
+  endSessionEpoch();
   const cfg = globalThis.appCfg;
   cfg.user_esid = null;
   cfg.team_esid = null;
