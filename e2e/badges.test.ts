@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fakeShellScript } from "./support/fake-shell";
-import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { startApp, type AppUnderTest } from "./support/harness";
+import { openSignedOutPage, signIn, SWIMMER, WALKER, WALKER_SPRING_WALK } from "./support/sign-in";
 
 interface TestWindow {
   /** Set by any script of a badge that managed to run. */
@@ -16,37 +16,9 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standin.reset());
 
-const WALKER = { username: "walker", password: "walk-demo-1" };
 /** Spring Walk: three badges, two of them earned. */
-const WALK = { event: "7301", user: "48213" };
-/** One event without badges, taken at once. */
-const SWIMMER = { username: "swimmer", password: "swim-demo-1" };
-
-function pageShown(page: Page, id: string): Promise<void> {
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
-}
-
-async function openApp(): Promise<Page> {
-  const context = await app.newContext({ userAgent: USER_AGENTS.iPhone });
-  await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true }));
-  const page = await context.newPage();
-  await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
-  await pageShown(page, "login");
-  await page.waitForFunction(() => PG.ready);
-  return page;
-}
-
-async function signIn(
-  page: Page,
-  user: { username: string; password: string },
-  choice?: { event: string; user: string },
-): Promise<void> {
-  await page.fill("#username", user.username);
-  await page.fill("#password", user.password);
-  await page.click("#submit");
-  if (choice) await page.click(`[event-id="${choice.event}"][user-id="${choice.user}"]`);
-  await pageShown(page, "home");
-}
+const WALK = WALKER_SPRING_WALK;
+const openApp = () => openSignedOutPage(app);
 
 function badgeRequests() {
   return app.standin

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { ScriptedReply } from "../standin/scripted-reply";
-import { fakeShellScript } from "./support/fake-shell";
-import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { startApp, type AppUnderTest } from "./support/harness";
+import { openSignedOutPage, signIn, SWIMMER } from "./support/sign-in";
 
 interface TestWindow {
   /** The personal-page loads the chain asked for, by page name. */
@@ -17,35 +17,18 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standin.reset());
 
-/** One event, taken at once: the chain runs once, after the choice named "Harbour Swim 2026". */
-const SWIMMER = { username: "swimmer", password: "swim-demo-1" };
+/** SWIMMER has one event, taken at once: the chain runs once, after the choice of that name. */
 const CHOSEN_NAME = "Harbour Swim 2026";
-
-function pageShown(page: Page, id: string): Promise<void> {
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
-}
 
 /** Opens the login page with a spy in place of the personal page, which follows this link. */
 async function openApp(): Promise<Page> {
-  const context = await app.newContext({ userAgent: USER_AGENTS.iPhone });
-  await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true }));
-  const page = await context.newPage();
-  await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
-  await pageShown(page, "login");
-  await page.waitForFunction(() => PG.ready);
+  const page = await openSignedOutPage(app);
   await page.evaluate(() => {
     const calls: string[] = [];
     (window as unknown as TestWindow).__personalPage = calls;
     QV.getPersonalPage = (options) => calls.push(options.pagename ?? "");
   });
   return page;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.fill("#username", SWIMMER.username);
-  await page.fill("#password", SWIMMER.password);
-  await page.click("#submit");
-  await pageShown(page, "home");
 }
 
 function eventInfoRequests() {
@@ -71,7 +54,7 @@ function pageState(page: Page) {
 describe("the event information", () => {
   it("is asked once per chain for the session's event, kept, and followed by the personal page", async () => {
     const page = await openApp();
-    await signIn(page);
+    await signIn(page, SWIMMER);
     await answered(page);
     const requests = eventInfoRequests();
     expect(requests).toHaveLength(1);
@@ -93,7 +76,7 @@ describe("the event information", () => {
     const page = await openApp();
     const name = 'Harbour Swim <b>Open Water</b> & "Friends"';
     app.standin.script("myEventInfo", { json: { data: { date: "2026-07-04", name } } });
-    await signIn(page);
+    await signIn(page, SWIMMER);
     await answered(page);
     expect((await pageState(page)).eventName).toBe(name);
     expect(await page.evaluate(() => QV.replaceString("Join me at :event_name!"))).toBe(
@@ -110,7 +93,7 @@ describe("the event information", () => {
     async (_case, reply) => {
       const page = await openApp();
       app.standin.script("myEventInfo", reply);
-      await signIn(page);
+      await signIn(page, SWIMMER);
       await answered(page);
       expect(await pageState(page)).toEqual({
         eventName: CHOSEN_NAME,
@@ -126,7 +109,7 @@ describe("the event information", () => {
   ])("after %s takes nothing and loads no personal page", async (_case, reply) => {
     const page = await openApp();
     app.standin.script("myEventInfo", reply);
-    await signIn(page);
+    await signIn(page, SWIMMER);
     await answered(page);
     expect(await pageState(page)).toEqual({
       eventName: CHOSEN_NAME,

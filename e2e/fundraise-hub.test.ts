@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fakeShellScript } from "./support/fake-shell";
-import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { startApp, type AppUnderTest } from "./support/harness";
+import { openSignedOutPage, pageShown, signIn, SWIMMER } from "./support/sign-in";
 
 let app: AppUnderTest;
 
@@ -11,12 +11,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standin.reset());
 
-/** One event, taken at once; one donor, Karl Ness, who gave 125.00 of an 800.00 goal. */
-const SWIMMER = { username: "swimmer", password: "swim-demo-1" };
-
-function pageShown(page: Page, id: string): Promise<void> {
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
-}
+// SWIMMER has one event, taken at once, and one donor, Karl Ness, who gave 125.00 of an 800.00
+// goal.
 
 function donorRequests() {
   return app.standin
@@ -26,16 +22,8 @@ function donorRequests() {
 
 /** Signs in, then opens the hub and waits for its donors request to be answered. */
 async function openHub(): Promise<Page> {
-  const context = await app.newContext({ userAgent: USER_AGENTS.iPhone });
-  await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true }));
-  const page = await context.newPage();
-  await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
-  await pageShown(page, "login");
-  await page.waitForFunction(() => PG.ready);
-  await page.fill("#username", SWIMMER.username);
-  await page.fill("#password", SWIMMER.password);
-  await page.click("#submit");
-  await pageShown(page, "home");
+  const page = await openSignedOutPage(app);
+  await signIn(page, SWIMMER);
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => QV.changePage("#base-fundraise"));
   await pageShown(page, "base-fundraise");

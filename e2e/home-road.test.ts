@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { RecordedRequest } from "../standin/recorded-request";
-import { fakeShellScript, type FakeShellControl } from "./support/fake-shell";
-import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import type { FakeShellControl } from "./support/fake-shell";
+import { startApp, type AppUnderTest } from "./support/harness";
+import { openSignedOutPage, pageShown, signIn, STRIDER, SWIMMER, WALKER } from "./support/sign-in";
 
 interface TestWindow {
   __fakeShell: FakeShellControl;
@@ -18,26 +19,9 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standin.reset());
 
-const WALKER = { username: "walker", password: "walk-demo-1" };
-/** The one-event participant: the app takes the event at once, so the chain runs once. */
-const SWIMMER = { username: "swimmer", password: "swim-demo-1" };
-const STRIDER = { username: "strider", password: "stride-demo-1" };
-
-/** A page is on screen once the framework marks it, however little it holds yet. */
-function pageShown(page: Page, id: string): Promise<void> {
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
-}
-
-async function openApp(appName = "ostrel", layout: "mobile" | "tablet" = "mobile"): Promise<Page> {
-  const userAgent = layout === "mobile" ? USER_AGENTS.iPhone : USER_AGENTS.iPad;
-  const context = await app.newContext({ userAgent });
-  await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true }));
-  const page = await context.newPage();
-  await page.goto(`${app.appOrigin}/apps/${appName}/${layout}/index.html#login`);
-  await pageShown(page, "login");
-  await page.waitForFunction(() => PG.ready);
-  return page;
-}
+// SWIMMER is the one-event participant: the app takes the event at once, so the chain runs once.
+const openApp = (build = "ostrel", layout: "mobile" | "tablet" = "mobile") =>
+  openSignedOutPage(app, { build, layout });
 
 /**
  * Spies on the chain's later links, which their subsystems provide, and on the menu's cheque
@@ -65,19 +49,6 @@ async function spyOnLaterLinks(page: Page): Promise<void> {
 
 function spiedCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as TestWindow).__calls);
-}
-
-/** Signs in; with a choice, taps that event and registration in the event box. */
-async function signIn(
-  page: Page,
-  user: { username: string; password: string },
-  choice?: { event: string; user: string },
-): Promise<void> {
-  await page.fill("#username", user.username);
-  await page.fill("#password", user.password);
-  await page.click("#submit");
-  if (choice) await page.click(`[event-id="${choice.event}"][user-id="${choice.user}"]`);
-  await pageShown(page, "home");
 }
 
 /** The API requests of the chain's actions in the order they arrived, preflights left out. */

@@ -4,6 +4,7 @@ import type { RecordedRequest } from "../standin/recorded-request";
 import { PASSWORD_ENTRY } from "../src/frame/storage/remembered-login";
 import { fakeShellScript, type FakeShellControl } from "./support/fake-shell";
 import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { pageShown } from "./support/sign-in";
 
 interface TestWindow {
   __fakeShell: FakeShellControl;
@@ -32,17 +33,12 @@ async function startFromLoader(build = "ostrel", context?: BrowserContext): Prom
   return page;
 }
 
-/** The page framework has made that page current; an empty fixture page has no size to see. */
-function waitForPage(page: Page, id: string): Promise<void> {
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
-}
-
 async function signIn(page: Page, username: string, password: string, remember = false) {
   await page.fill("#username", username);
   await page.fill("#password", password);
   if (remember) await page.check("#remember");
   await page.click("#submit");
-  await waitForPage(page, "home");
+  await pageShown(page, "home");
 }
 
 /** The requests of one action, by its path segment: `login` is not `login_unavailable_prompt`. */
@@ -86,7 +82,7 @@ describe("logout", () => {
     app.standin.clearRequests();
 
     await page.evaluate(() => QV.logout());
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
 
     const logout = requestsOf("logout");
     expect(logout.map((request) => [request.method, request.path, request.query])).toEqual([
@@ -133,7 +129,7 @@ describe("logout", () => {
   it("leaves nothing for the next start to sign in with", async () => {
     const page = await rememberedSignIn();
     await page.evaluate(() => QV.logout());
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
     const restarted = await startFromLoader("ostrel", page.context());
     await restarted.waitForTimeout(500);
     expect(requestsOf("login")).toHaveLength(1);
@@ -165,7 +161,7 @@ describe("logout", () => {
       });
       QV.logout();
     });
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
     expect(
       await page.evaluate(() => [
         QV.forceParticipantMode,
@@ -185,7 +181,7 @@ describe("logout", () => {
     const page = await rememberedSignIn();
     await page.evaluate(() => createOLMbox({ title: "Choose an event" }));
     await page.evaluate(() => QV.logout());
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
     expect(await boxCount(page)).toBe(0);
   });
 
@@ -196,7 +192,7 @@ describe("logout", () => {
       (window as unknown as TestWindow).__fakeShell.setAnswer("Network", "connectionType", "none");
       QV.logout();
     });
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
     expect(requestsOf("logout")).toHaveLength(1);
     expect(requestsOf("getServerSideScript")).toHaveLength(0);
     await expect.poll(() => boxCount(page)).toBeGreaterThanOrEqual(1);
@@ -231,7 +227,7 @@ describe("logout", () => {
       ),
     );
     expect(new Set(stamps)).toEqual(new Set(["0"]));
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
     await expect
       .poll(() =>
         page.evaluate(() => {
@@ -304,9 +300,9 @@ describe("the bottom menu", () => {
     await addPage(page, "base-messages");
     await page.evaluate(() => QV.changePage("#base-messages"));
 
-    await waitForPage(page, "base-messages");
+    await pageShown(page, "base-messages");
     await page.evaluate(() => QV.changePage("#home"));
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
   }
 
   it("in the walk shows a non-captain three items at a third, a captain Team fourth at a quarter", async () => {
@@ -334,7 +330,7 @@ describe("the bottom menu", () => {
     await signIn(page, "strider", "stride-demo-1");
     await expect.poll(async () => (await menuLayout(page)).length).toBe(4);
     await page.evaluate(() => QV.logout());
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
     const team = await page.evaluate(() =>
       document.getElementById("baseTeamLink")!.classList.contains("hidden"),
     );

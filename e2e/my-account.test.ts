@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import type { RecordedRequest } from "../standin/recorded-request";
 import { fakeShellScript, type FakeShellControl } from "./support/fake-shell";
 import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { pageShown } from "./support/sign-in";
 
 interface TestWindow {
   __fakeShell: FakeShellControl;
@@ -28,22 +29,18 @@ async function startFromLoader(build: string): Promise<Page> {
   return page;
 }
 
-function waitForPage(page: Page, id: string): Promise<void> {
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
-}
-
 async function signIn(page: Page, username: string, password: string, landing: string) {
   await page.fill("#username", username);
   await page.fill("#password", password);
   await page.click("#submit");
-  await waitForPage(page, landing);
+  await pageShown(page, landing);
   await page.waitForFunction(() => !document.querySelector(".qv-ui-loader:not([hidden])"));
 }
 
 /** Through the top bar's cog, as the participant gets there. */
 async function openMyAccount(page: Page): Promise<void> {
   await page.click("#topnavbarsettings");
-  await waitForPage(page, "my-account");
+  await pageShown(page, "my-account");
 }
 
 function shownRows(page: Page): Promise<string[]> {
@@ -148,7 +145,7 @@ describe("the rows of My Account", () => {
     await openMyAccount(page);
     await page.evaluate(() => document.querySelector(".nav")!.classList.remove("active"));
     await page.click("#my_account_participant_id_row");
-    await waitForPage(page, "id-card-page");
+    await pageShown(page, "id-card-page");
     expect(await bars(page)).toEqual(TOP_BAR_ONLY);
   });
 
@@ -157,11 +154,11 @@ describe("the rows of My Account", () => {
     await signIn(page, "swimmer", "swim-demo-1", "home");
     await openMyAccount(page);
     await page.click("#topnavbarhome");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     await openMyAccount(page);
     app.standin.clearRequests();
     await page.click("#my_account_logout_row");
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
     await expect.poll(() => requestsOf("logout").length).toBe(1);
     await page.waitForTimeout(300);
     expect(requestsOf("logout")).toHaveLength(1);
@@ -179,7 +176,7 @@ describe("administrator and participant mode", () => {
 
     app.standin.clearRequests();
     await page.click("#my_account_participant_switch_row");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     await expect.poll(() => requestsOf("myEvents").length).toBe(1);
     expect(
       await page.evaluate(() => ({
@@ -197,7 +194,7 @@ describe("administrator and participant mode", () => {
     expect(await bars(page)).toEqual(BOTH_BARS);
 
     await page.click("#my_account_check_admin_switch_row");
-    await waitForPage(page, "check-deposit-admin-find-event");
+    await pageShown(page, "check-deposit-admin-find-event");
     expect(
       await page.evaluate(() => ({
         flags: [appCfg.checkAdmin, QV.forceParticipantMode, QV.checkAdminAndNormal],
@@ -217,10 +214,10 @@ describe("administrator and participant mode", () => {
     await signIn(page, "admin", "admin-demo-1", "check-deposit-admin-find-event");
     await openMyAccount(page);
     await page.click("#my_account_participant_switch_row");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     await openMyAccount(page);
     await page.click("#my_account_logout_row");
-    await waitForPage(page, "login");
+    await pageShown(page, "login");
     await signIn(page, "swimmer", "swim-demo-1", "home");
     await openMyAccount(page);
     expect(await shownRows(page)).toEqual(["need_help", "logout"]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fakeShellScript } from "./support/fake-shell";
-import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { startApp, type AppUnderTest } from "./support/harness";
+import { openSignedOutPage, pageShown, signIn, SWIMMER } from "./support/sign-in";
 
 let app: AppUnderTest;
 
@@ -11,26 +11,13 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standin.reset());
 
-const SWIMMER = { username: "swimmer", password: "swim-demo-1" };
 const PICKED = "/9j/4AAQSkZJRgABAQ==";
 
-function pageShown(page: Page, id: string): Promise<void> {
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
-}
-
 async function openHub(): Promise<Page> {
-  const context = await app.newContext({ userAgent: USER_AGENTS.iPhone });
-  await context.addInitScript(
-    fakeShellScript({ deviceReadyOnLoad: true, answers: { Camera: { getPicture: PICKED } } }),
-  );
-  const page = await context.newPage();
-  await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
-  await pageShown(page, "login");
-  await page.waitForFunction(() => PG.ready);
-  await page.fill("#username", SWIMMER.username);
-  await page.fill("#password", SWIMMER.password);
-  await page.click("#submit");
-  await pageShown(page, "home");
+  const page = await openSignedOutPage(app, {
+    shell: { answers: { Camera: { getPicture: PICKED } } },
+  });
+  await signIn(page, SWIMMER);
   await page.waitForLoadState("networkidle");
   await page.click('[data-destination="#base-pages"]');
   await pageShown(page, "base-pages");

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { RecordedRequest } from "../standin/recorded-request";
-import { fakeShellScript, type FakeShellControl } from "./support/fake-shell";
-import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import type { FakeShellControl } from "./support/fake-shell";
+import { startApp, type AppUnderTest } from "./support/harness";
+import { openSignedOutPage, signIn, SWIMMER } from "./support/sign-in";
 
 interface TestWindow {
   __fakeShell: FakeShellControl;
@@ -18,24 +19,14 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standin.reset());
 
-const SWIMMER = { username: "swimmer", password: "swim-demo-1" };
-
 /** The story elements the loader writes, in a page of their own so the test owns their markup. */
 const STORY_FIXTURE = `
   <div id="view-my-page-content"><h3></h3><div id="view-my-page-text">Loading...</div></div>
   <div id="edit-my-page-content" hidden><textarea id="edit-my-page-text"></textarea></div>`;
 
 async function signedIn(): Promise<Page> {
-  const context = await app.newContext({ userAgent: USER_AGENTS.iPhone });
-  await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true }));
-  const page = await context.newPage();
-  await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
-  await page.locator("#login.page--active").waitFor({ state: "attached" });
-  await page.waitForFunction(() => PG.ready);
-  await page.fill("#username", SWIMMER.username);
-  await page.fill("#password", SWIMMER.password);
-  await page.click("#submit");
-  await page.locator("#home.page--active").waitFor({ state: "attached" });
+  const page = await openSignedOutPage(app);
+  await signIn(page, SWIMMER);
   await expect.poll(() => pageRequests("GET").length).toBeGreaterThan(0);
   await page.waitForLoadState("networkidle");
   await page.evaluate((fixture) => {

@@ -1,13 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { RecordedRequest } from "../standin/recorded-request";
-import {
-  fakeShellScript,
-  type FakeShellCall,
-  type FakeShellControl,
-  type FakeShellOptions,
-} from "./support/fake-shell";
-import { startApp, USER_AGENTS, waitForStartUp, type AppUnderTest } from "./support/harness";
+import type { FakeShellCall, FakeShellControl, FakeShellOptions } from "./support/fake-shell";
+import { startApp, waitForStartUp, type AppUnderTest } from "./support/harness";
+import { openSignedOutPage, signIn, SWIMMER as SWIMMER_ACCOUNT } from "./support/sign-in";
 
 interface TestWindow {
   __fakeShell: FakeShellControl;
@@ -24,28 +20,15 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standin.reset());
 
-const SWIMMER = { username: "swimmer", password: "swim-demo-1", userEsid: "48555", event: "7420" };
+const SWIMMER = { ...SWIMMER_ACCOUNT, userEsid: "48555", event: "7420" };
 
 async function openApp(
   layout: "mobile" | "tablet" = "mobile",
   shell: FakeShellOptions = {},
 ): Promise<Page> {
-  const userAgent = layout === "mobile" ? USER_AGENTS.iPhone : USER_AGENTS.iPad;
-  const context = await app.newContext({ userAgent });
-  await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true, ...shell }));
-  const page = await context.newPage();
-  await page.goto(`${app.appOrigin}/apps/ostrel/${layout}/index.html#login`);
-  await page.locator("#login.page--active").waitFor({ state: "attached" });
-  await page.waitForFunction(() => PG.ready);
+  const page = await openSignedOutPage(app, { layout, shell });
   await waitForStartUp(page, app.standin);
   return page;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.fill("#username", SWIMMER.username);
-  await page.fill("#password", SWIMMER.password);
-  await page.click("#submit");
-  await page.locator("#home.page--active").waitFor({ state: "attached" });
 }
 
 function push(page: Page, message: unknown): Promise<void> {
@@ -176,7 +159,7 @@ describe("push messages", () => {
 describe("device registration", () => {
   it("posts the device's id and its push channel after sign-in and reports it", async () => {
     const page = await openApp();
-    await signIn(page);
+    await signIn(page, SWIMMER);
 
     const saved = await waitForRequest("setChannelId");
     expect(saved.method).toBe("POST");
@@ -198,7 +181,7 @@ describe("device registration", () => {
   it("reports a failed save without a box", async () => {
     const page = await openApp();
     app.standin.script("setChannelId", { fault: "drop" });
-    await signIn(page);
+    await signIn(page, SWIMMER);
     await expect
       .poll(async () => (await shellCalls(page, "CrashReports")).map(([, , args]) => args[0]))
       .toContain("Failed to register for Push");
@@ -207,7 +190,7 @@ describe("device registration", () => {
 
   it("switches notifications on once when the channel cannot be read, then gives up", async () => {
     const page = await openApp("mobile", { failures: { Push: { getChannelId: "no channel" } } });
-    await signIn(page);
+    await signIn(page, SWIMMER);
     await expect
       .poll(async () => (await shellCalls(page, "Push")).map(([, method]) => method))
       .toEqual(["addListener", "getChannelId", "enableUserNotifications", "getChannelId"]);
@@ -219,7 +202,7 @@ describe("device registration", () => {
     const page = await openApp("mobile", {
       services: ["App", "Device", "Network", "SplashScreen", "StatusBar", "CrashReports"],
     });
-    await signIn(page);
+    await signIn(page, SWIMMER);
     await waitForRequest("AddUserToGroup");
     expect(requestsOf("setChannelId")).toEqual([]);
     expect(await page.evaluate(() => PG.UAirship)).toBeNull();
@@ -230,7 +213,7 @@ describe("device registration", () => {
     ["tablet", "tablet-ios"],
   ] as const)("joins the %s device group on the services root at home", async (layout, group) => {
     const page = await openApp(layout);
-    await signIn(page);
+    await signIn(page, SWIMMER);
 
     const joined = await waitForRequest(group);
     expect(joined.method).toBe("GET");

@@ -8,6 +8,7 @@ import {
   type FakeShellOptions,
 } from "./support/fake-shell";
 import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { pageShown } from "./support/sign-in";
 
 interface TestWindow {
   __fakeShell: FakeShellControl;
@@ -46,11 +47,6 @@ async function typeLogin(page: Page, username: string, password: string): Promis
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await typeLogin(page, username, password);
   await page.click("#submit");
-}
-
-function waitForPage(page: Page, id: string): Promise<void> {
-  // A page whose road is not built yet is empty, so it is never "visible".
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
 }
 
 /** The API requests of an action ("login", "doesConfigExist/wifi_prompt"), preflights left out. */
@@ -97,7 +93,7 @@ describe("signing in", () => {
   it("posts the form's fields in order as a simple request and lands one event on #home", async () => {
     const page = await startFromLoader();
     await signIn(page, "  swimmer ", " swim-demo-1  ");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
 
     const login = lastRequestOf("login");
     expect(login.method).toBe("POST");
@@ -147,14 +143,14 @@ describe("signing in", () => {
     const page = await startFromLoader({ context: { userAgent: USER_AGENTS.iPad } });
     expect(page.url()).toMatch(/\/tablet\/index\.html#login$/);
     await signIn(page, "swimmer", "swim-demo-1");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     expect(lastRequestOf("login").form).toContainEqual(["isTablet", "1"]);
   });
 
   it("sends the hash of the set-current-event answer with the next request", async () => {
     const page = await startFromLoader();
     await signIn(page, "swimmer", "swim-demo-1");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     const before = requestsOf("setCurrentEvent").length;
 
     // The event switch of My Account: one event is made current on the device only.
@@ -246,7 +242,7 @@ describe("signing in", () => {
   it("lands an administrator on the administrator's find-event page", async () => {
     const page = await startFromLoader();
     await signIn(page, "admin", "admin-demo-1");
-    await waitForPage(page, "check-deposit-admin-find-event");
+    await pageShown(page, "check-deposit-admin-find-event");
     await expect.poll(() => requestsOf("myEvents").length).toBe(1);
     await page.waitForFunction(() => !document.querySelector(".qv-ui-loader:not([hidden])"));
     expect(await page.evaluate(() => [location.hash, appCfg.checkAdmin])).toEqual([
@@ -264,7 +260,7 @@ describe("remember-me", () => {
     await typeLogin(page, "swimmer", "swim-demo-1");
     await page.check("#remember");
     await page.click("#submit");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     await expect.poll(() => page.evaluate(() => localStorage.getItem("autologin"))).not.toBeNull();
     return { page, context: page.context() };
   }
@@ -287,7 +283,7 @@ describe("remember-me", () => {
 
     app.standin.clearRequests();
     const second = await restart(first);
-    await waitForPage(second, "home");
+    await pageShown(second, "home");
     expect(lastRequestOf("login").form.slice(1, 3)).toEqual([
       ["username", "swimmer"],
       ["password", "swim-demo-1"],
@@ -307,7 +303,7 @@ describe("remember-me", () => {
     const second = await restart(first);
     await expect.poll(() => requestsOf("login").length).toBe(2);
     await second.uncheck("#remember");
-    await waitForPage(second, "home");
+    await pageShown(second, "home");
 
     await expect.poll(() => second.evaluate(() => localStorage.getItem("autologin"))).toBeNull();
     expect(await second.evaluate(() => localStorage.getItem("username"))).toBeNull();
@@ -355,7 +351,7 @@ describe("choosing an event", () => {
     expect(await page.locator(".modal, .modal__overlay").count()).toBe(0);
     await expect.poll(() => requestsOf("getUserInfo").length).toBe(1);
     expect(await page.evaluate(() => location.hash)).toBe("#login");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     const chosen = lastRequestOf("setCurrentEvent");
     expect(chosen.path).toBe("/mobiles/ostrel/setCurrentEvent/7388/49012");
     expect(chosen.query).toEqual([
@@ -383,7 +379,7 @@ describe("choosing an event", () => {
       localStorage.setItem("user_esid", '"48977"');
     });
     await signIn(page, "walker", "walk-demo-1");
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     expect(await page.locator(".modal").count()).toBe(0);
     const chosen = lastRequestOf("setCurrentEvent");
     expect(chosen.path).toBe("/mobiles/ostrel/setCurrentEvent/7388/48977");
@@ -431,7 +427,7 @@ describe("choosing an event", () => {
     const tapped = Date.now();
     await page.click(".modal button:text('Retry')");
     expect(await page.locator(".modal").count()).toBe(0);
-    await waitForPage(page, "home");
+    await pageShown(page, "home");
     const retried = listAsked.at(-1) ?? 0;
     expect(listAsked).toHaveLength(2);
     expect(retried - tapped).toBeGreaterThanOrEqual(1_500);

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { fakeShellScript, type FakeShellControl } from "./support/fake-shell";
-import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import type { FakeShellControl } from "./support/fake-shell";
+import { startApp, type AppUnderTest } from "./support/harness";
+import {
+  openSignedOutPage,
+  pageShown,
+  signIn,
+  WALKER,
+  WALKER_SPRING_WALK,
+} from "./support/sign-in";
 
 let app: AppUnderTest;
 
@@ -11,22 +18,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standin.reset());
 
-function pageShown(page: Page, id: string): Promise<void> {
-  return page.locator(`#${id}.page--active`).waitFor({ state: "attached" });
-}
-
 /** The walk's captain, signed in with the walk chosen, on the home page. */
 async function signedInCaptain(): Promise<Page> {
-  const context = await app.newContext({ userAgent: USER_AGENTS.iPhone });
-  await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true }));
-  const page = await context.newPage();
-  await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
-  await pageShown(page, "login");
-  await page.fill("#username", "walker");
-  await page.fill("#password", "walk-demo-1");
-  await page.click("#submit");
-  await page.click('[event-id="7301"][user-id="48213"]');
-  await pageShown(page, "home");
+  const page = await openSignedOutPage(app);
+  await signIn(page, WALKER, WALKER_SPRING_WALK);
   await page.waitForFunction(() => appCfg.team_esid === "3120");
   await page.waitForLoadState("networkidle");
   return page;
