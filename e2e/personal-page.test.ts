@@ -107,7 +107,7 @@ describe("loading the personal page", () => {
     await page.waitForTimeout(200);
     const shown = await story(page);
     expect(shown.heading).toBe("<i><img src=x onerror=alert(1)>!</i>");
-    expect(shown.text).toContain("<b>all</b>");
+    expect(shown.text).toContain("<p>Hi <b>all</b></p>");
     expect(
       await page.evaluate(() => ({
         ran: (window as unknown as TestWindow).__storyRan ?? false,

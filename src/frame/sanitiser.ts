@@ -28,9 +28,20 @@ function createPurifier(): ReturnType<typeof createDOMPurify> {
   return purifier;
 }
 
+/** A personal page's story is written in paragraphs and lists as well. */
+const STORY_POLICY: Config = {
+  ...POLICY,
+  ALLOWED_TAGS: [...(POLICY.ALLOWED_TAGS as string[]), "p", "ul", "ol", "li"],
+};
+
 const purifier = createPurifier();
 
 /** Server markup made safe to insert as markup; the only way such markup becomes `MarkupText`. */
 export function sanitiseMarkup(html: string): MarkupText {
   return MarkupText.sanitised(purifier.sanitize(html, POLICY));
+}
+
+/** A personal page's story made safe the same way, keeping its paragraphs and lists. */
+export function sanitiseStory(html: string): MarkupText {
+  return MarkupText.sanitised(purifier.sanitize(html, STORY_POLICY));
 }

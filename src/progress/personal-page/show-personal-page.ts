@@ -1,5 +1,5 @@
 import { setDisplayText } from "../../frame/markup-text";
-import { sanitiseMarkup } from "../../frame/sanitiser";
+import { sanitiseStory } from "../../frame/sanitiser";
 import { isSchoolEdition } from "../school-edition";
 import { storyHeading, type PersonalPage } from "./personal-page-reply";
 import { schoolPictureAddress } from "./school-picture-address";
@@ -27,7 +27,7 @@ function showSchoolPicture(image: string): void {
 export function showPersonalPage(page: PersonalPage): void {
   const storyText = document.getElementById(STORY_TEXT);
   // The story is the participant's own markup as the server renders it, hence untrusted.
-  if (storyText) setDisplayText(storyText, sanitiseMarkup(page.content ?? ""));
+  if (storyText) setDisplayText(storyText, sanitiseStory(page.content ?? ""));
   const heading = storyHeadingElement();
   if (heading) setDisplayText(heading, page.title && storyHeading(page.title, page.firstName));
   if (isSchoolEdition(globalThis.appCfg.app_name) && page.image !== undefined) {
