@@ -77,3 +77,12 @@ export function setDisplayText(element: Element, text: DisplayText): void {
   if (isMarkupText(text)) element.innerHTML = text.html;
   else element.textContent = text ?? "";
 }
+
+/**
+ * Writes the current language's text of a key into an element, as markup. A missing element,
+ * or a key the language lacks, leaves the page as it was: there is no fallback language.
+ */
+export function applyTableText(element: Element | null, key: string): void {
+  const text = textOf(globalThis.langCfg, globalThis.appCfg.language, key);
+  if (element && text !== undefined) element.innerHTML = text;
+}

@@ -1,4 +1,4 @@
-import { textOf } from "../modules/lang-cfg";
+import { applyTableText } from "../frame/markup-text";
 import { bindTap } from "../frame/clicks/tap-binding";
 import { isSwitchOn } from "../frame/request/config-switch-reply";
 import { doesConfigExist } from "../frame/request/does-config-exist";
@@ -28,9 +28,7 @@ function applyLoginTexts(): void {
   const page = loginElement(LOGIN_IDS.page);
   if (!page) return;
   for (const [selector, key] of LOGIN_TEXTS) {
-    const text = textOf(langCfg, appCfg.language, key);
-    const element = page.querySelector(selector);
-    if (element && text !== undefined) element.innerHTML = text;
+    applyTableText(page.querySelector(selector), key);
   }
 }
 

@@ -1,4 +1,4 @@
-import { textOf } from "../../modules/lang-cfg";
+import { applyTableText } from "../markup-text";
 
 declare global {
   var setNavBarText: () => void;
@@ -35,9 +35,7 @@ const HUB_TITLES: TextPlaces = [
  */
 function applyTexts(places: TextPlaces): void {
   for (const [elementId, key] of places) {
-    const element = document.getElementById(elementId);
-    const text = textOf(globalThis.langCfg, globalThis.appCfg.language, key);
-    if (element && text !== undefined) element.innerHTML = text;
+    applyTableText(document.getElementById(elementId), key);
   }
 }
 

@@ -1,5 +1,4 @@
-import { textOf } from "../../modules/lang-cfg";
-import { tableText } from "../../frame/markup-text";
+import { applyTableText, tableText } from "../../frame/markup-text";
 import { bindTap } from "../../frame/clicks/tap-binding";
 import { highlightMenuItem } from "../../frame/pages/static-menu-highlight";
 import { optionalGlobalFunction } from "../../frame/pages/optional-global";
@@ -36,13 +35,6 @@ const CAPTIONS: readonly [string, string][] = [
   ["cancel-my-page-btn", "mobile_personal_cancel"],
   ["save-my-page-btn", "mobile_personal_save"],
 ];
-
-/** Table texts are markup; a key the current language lacks leaves the element as it was. */
-function applyText(elementId: string, textKey: string): void {
-  const element = document.getElementById(elementId);
-  const text = textOf(langCfg, appCfg.language, textKey);
-  if (element && text !== undefined) element.innerHTML = text;
-}
 
 function hubElement(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -85,8 +77,8 @@ const highlightPagesItem = highlightMenuItem("basePagesIcon", "basePagesText");
 export const preparePagesHub: PageHandler = (page, event) => {
   highlightPagesItem(page, event);
   basePagesSelectionPersonalClick();
-  for (const id of LABELS) applyText(id, id);
-  for (const [id, key] of CAPTIONS) applyText(id, key);
+  for (const id of LABELS) applyTableText(document.getElementById(id), id);
+  for (const [id, key] of CAPTIONS) applyTableText(document.getElementById(id), key);
   hubElement(PAGE_ID)?.classList.toggle(TABLET_CLASS, appCfg.app_mode === "tablet");
   requestThumbnail();
   showStoryView();

@@ -1,17 +1,10 @@
-import { textOf } from "../../modules/lang-cfg";
+import { applyTableText } from "../../frame/markup-text";
 import { bindTap } from "../../frame/clicks/tap-binding";
 import { ACCOUNT_HEADINGS, ACCOUNT_ROWS, type AccountRow } from "./account-rows";
 import { isRowShown, type AccountState } from "./row-visibility";
 import { ROW_ACTIONS } from "./row-actions";
 
 const ROWS = Object.keys(ACCOUNT_ROWS) as AccountRow[];
-
-/** Table texts are markup; a key the current language lacks leaves the element as it was. */
-function applyText(elementId: string, textKey: string): void {
-  const element = document.getElementById(elementId);
-  const text = textOf(langCfg, appCfg.language, textKey);
-  if (element && text !== undefined) element.innerHTML = text;
-}
 
 function currentState(): AccountState {
   return {
@@ -30,11 +23,12 @@ function currentState(): AccountState {
  * the edition and the event's data call for.
  */
 export function showMyAccountPage(): void {
-  for (const [elementId, textKey] of ACCOUNT_HEADINGS) applyText(elementId, textKey);
+  for (const [elementId, textKey] of ACCOUNT_HEADINGS)
+    applyTableText(document.getElementById(elementId), textKey);
   const state = currentState();
   for (const row of ROWS) {
     const place = ACCOUNT_ROWS[row];
-    applyText(place.labelId, place.textKey);
+    applyTableText(document.getElementById(place.labelId), place.textKey);
     const element = document.getElementById(place.rowId);
     if (!element) continue;
     bindTap(element, "action", ROW_ACTIONS[row]);
