@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { startApp, USER_AGENTS, waitForStartUp, type AppUnderTest } from "./support/harness";
 
 let app: AppUnderTest;
 
@@ -11,12 +11,16 @@ afterAll(() => app.close());
 
 const PHONE = { width: 390, height: 844 };
 
-/** The phone login page with every script loaded, on a clock the test moves. */
+/**
+ * The phone login page with every script loaded and its own start-up requests answered (their
+ * answers hide the spinner too), on a clock the test moves.
+ */
 async function openApp(): Promise<Page> {
   const page = await app.newPage({ userAgent: USER_AGENTS.iPhone, viewport: PHONE });
   await page.clock.install();
   await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
   await page.waitForFunction(() => typeof globalThis.QV?.showLoader === "function");
+  await waitForStartUp(page, app.standin);
   return page;
 }
 

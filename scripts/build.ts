@@ -1,14 +1,17 @@
-import * as esbuild from "esbuild";
+import type * as esbuild from "esbuild";
+import { transform } from "esbuild";
 import { cp, mkdir, readFile, readdir, rm, writeFile, access } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { ClientConfiguration } from "../src/frame/client-configuration";
 import {
-  CLIENT_CONFIGURATION_ENTRY,
+  CLIENT_SCRIPT,
   HOOK_FILE_OUTPUT,
   HOOK_FILE_SOURCE,
   LAYOUT_SCRIPT,
+  LOADER_ENTRIES,
   LOADER_SCRIPTS,
+  PAGE_ENTRIES,
   SHARED_SCRIPTS,
 } from "./app-scripts";
 import { resolveClientConfiguration, type BuildEnvironment } from "./client-settings";
@@ -19,6 +22,13 @@ import {
   pagesMarkup,
   type Layout,
 } from "./page-documents";
+import {
+  bundleContainer,
+  bundleHookFile,
+  checkNoEffectsOnLoad,
+  checkOneCopyPerModule,
+  writeEntryCall,
+} from "./script-bundles";
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const LAYOUTS: readonly Layout[] = ["mobile", "tablet"];
@@ -38,28 +48,25 @@ export interface BuildResult {
   apps: string[];
 }
 
-const bundleDefaults: esbuild.BuildOptions = {
-  bundle: true,
-  format: "iife",
-  target: "es2020",
-  minify: true,
-  legalComments: "none",
-  logLevel: "warning",
-};
-
 export async function buildAll(options: BuildOptions = {}): Promise<BuildResult> {
   const outDir = path.resolve(options.outDir ?? path.join(PROJECT_ROOT, "dist"));
   const environment = options.environment ?? (await defaultEnvironment());
   const apps = options.apps ? [...options.apps] : await listClientBuilds();
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
-  await Promise.all([
+  const [pageScripts] = await Promise.all([
     bundleSharedScripts(outDir),
     ...SHARED_ASSET_FOLDERS.map((folder) => copyIfPresent(folder, path.join(outDir, folder))),
   ]);
   const fragments = await findPageFragments(path.join(PROJECT_ROOT, "src"));
   const loadStep = await compileLoadStep();
-  await Promise.all(apps.map((app) => buildClient(app, outDir, environment, fragments, loadStep)));
+  const hookFiles = await Promise.all(
+    apps.map((app) => buildClient(app, outDir, environment, fragments, loadStep)),
+  );
+  for (const [index, app] of apps.entries()) {
+    const hookFile = hookFiles[index];
+    checkOneCopyPerModule(`${app} page`, hookFile ? [pageScripts, hookFile] : [pageScripts]);
+  }
   return { outDir, apps };
 }
 
@@ -81,17 +88,25 @@ export async function listClientBuilds(): Promise<string[]> {
     .sort();
 }
 
-async function bundleSharedScripts(outDir: string): Promise<void> {
-  const scripts = [...SHARED_SCRIPTS, LAYOUT_SCRIPT, LOADER_SCRIPTS.record, LOADER_SCRIPTS.routing];
-  await Promise.all(
-    scripts.map((script) =>
-      esbuild.build({
-        ...bundleDefaults,
-        entryPoints: [path.join(PROJECT_ROOT, script.entry)],
-        outfile: path.join(outDir, "js", `${script.name}.js`),
-      }),
+/**
+ * The shared scripts: each page's first script holds every module of the page once, and each
+ * later one is the call of its entry. Answers the phone and tablet pages' metafile.
+ */
+async function bundleSharedScripts(outDir: string): Promise<esbuild.Metafile> {
+  const js = (name: string) => path.join(outDir, "js", `${name}.js`);
+  const [pageScripts, loaderScripts] = await Promise.all([
+    bundleContainer(PROJECT_ROOT, PAGE_ENTRIES, js(SHARED_SCRIPTS[0].name)),
+    bundleContainer(PROJECT_ROOT, LOADER_ENTRIES, js(LOADER_SCRIPTS.record.name)),
+    ...[...SHARED_SCRIPTS.slice(1), LAYOUT_SCRIPT, LOADER_SCRIPTS.routing].map((script) =>
+      writeEntryCall(script.name, js(script.name)),
     ),
-  );
+  ]);
+  checkOneCopyPerModule("loader page", [loaderScripts]);
+  await Promise.all([
+    checkNoEffectsOnLoad(PROJECT_ROOT, pageScripts, PAGE_ENTRIES),
+    checkNoEffectsOnLoad(PROJECT_ROOT, loaderScripts, LOADER_ENTRIES),
+  ]);
+  return pageScripts;
 }
 
 async function copyIfPresent(from: string, to: string): Promise<void> {
@@ -109,7 +124,7 @@ async function exists(file: string): Promise<boolean> {
 /** The inline step of the page documents, kept readable: it is the one script in the markup. */
 async function compileLoadStep(): Promise<string> {
   const source = await readFile(path.join(PROJECT_ROOT, "src/frame/load-app-scripts.ts"), "utf8");
-  const { code } = await esbuild.transform(source.replace(/^export /m, ""), {
+  const { code } = await transform(source.replace(/^export /m, ""), {
     loader: "ts",
     target: "es2020",
     minifyWhitespace: true,
@@ -123,7 +138,7 @@ async function buildClient(
   environment: BuildEnvironment,
   fragments: Awaited<ReturnType<typeof findPageFragments>>,
   loadStep: string,
-): Promise<void> {
+): Promise<esbuild.Metafile | undefined> {
   const clientDir = path.join(PROJECT_ROOT, "apps", app);
   const target = path.join(outDir, "apps", app);
   const module = (await import(pathToFileURL(path.join(clientDir, "app.ts")).href)) as {
@@ -131,20 +146,16 @@ async function buildClient(
   };
   const configuration = resolveClientConfiguration(module.default, environment);
   await mkdir(target, { recursive: true });
-  await esbuild.build({
-    ...bundleDefaults,
-    entryPoints: [path.join(PROJECT_ROOT, CLIENT_CONFIGURATION_ENTRY)],
-    outfile: path.join(target, "app.js"),
-    define: { __CLIENT_CONFIGURATION__: JSON.stringify(configuration) },
-  });
-  const hasHookFile = await exists(path.join(clientDir, HOOK_FILE_SOURCE));
-  if (hasHookFile) {
-    await esbuild.build({
-      ...bundleDefaults,
-      entryPoints: [path.join(clientDir, HOOK_FILE_SOURCE)],
-      outfile: path.join(target, HOOK_FILE_OUTPUT),
-    });
-  }
+  await writeEntryCall(
+    CLIENT_SCRIPT.name,
+    path.join(target, `${CLIENT_SCRIPT.name}.js`),
+    configuration,
+  );
+  const hookSource = path.join(clientDir, HOOK_FILE_SOURCE);
+  const hookFile = (await exists(hookSource))
+    ? await bundleHookFile(PROJECT_ROOT, hookSource, path.join(target, HOOK_FILE_OUTPUT))
+    : undefined;
+  const hasHookFile = hookFile !== undefined;
   for (const folder of [...LAYOUTS, "custom"]) {
     await cp(path.join(clientDir, folder), path.join(target, folder), {
       recursive: true,
@@ -155,7 +166,7 @@ async function buildClient(
   for (const layout of LAYOUTS) {
     const scripts = [
       ...SHARED_SCRIPTS.map((script) => `../../../js/${script.name}.js`),
-      "../app.js",
+      `../${CLIENT_SCRIPT.name}.js`,
       `../../../js/${LAYOUT_SCRIPT.name}.js`,
       ...(hasHookFile ? [`../${HOOK_FILE_OUTPUT}`] : []),
     ];
@@ -189,12 +200,13 @@ async function buildClient(
     });
     await writeFile(path.join(target, layout, "index.html"), document);
   }
+  return hookFile;
 }
 
 async function loaderPage(): Promise<string> {
   const scripts = [
     `../../js/${LOADER_SCRIPTS.record.name}.js`,
-    "app.js",
+    `${CLIENT_SCRIPT.name}.js`,
     `../../js/${LOADER_SCRIPTS.routing.name}.js`,
   ];
   return fillTemplate(await template("src/loader/loader-page.html"), {

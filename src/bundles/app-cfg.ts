@@ -1,6 +1,11 @@
+import { installModuleObjects } from "../frame/module-objects";
 import { createAppCfg } from "../modules/app-cfg";
-import { installPlatform } from "../platform/install";
+import { installPlatform } from "../platform";
 
-// The first script of the page: it binds the device services every later script reaches.
-installPlatform();
-globalThis.appCfg = createAppCfg(navigator.userAgent);
+/** The first script of the page: the device services, then the configuration record. */
+export function run(): void {
+  installPlatform();
+  const appCfg = createAppCfg(navigator.userAgent);
+  installModuleObjects({ appCfg });
+  globalThis.appCfg = appCfg;
+}

@@ -25,6 +25,7 @@ import { setInitialPageTitles, setNavBarText } from "../frame/texts/page-titles"
 import { bindMultiFuncs } from "../frame/clicks/bind-multi-funcs";
 import { openUrl } from "../frame/urls/open-url";
 import { updateUrls, updateUrlsUI } from "../frame/urls/update-urls";
+import { installModuleObjects } from "../frame/module-objects";
 import { createDeviceRecord } from "../modules/pg";
 import { installMenuGlobals } from "../frame/menu/menu-globals";
 import { installSessionReset } from "../frame/reset/session-reset";
@@ -43,7 +44,7 @@ import { onDocumentReady } from "../frame/startup/on-document-ready";
 import { installSharedGlobals } from "../frame/startup/shared-globals";
 import { toggleDropdown } from "../frame/startup/toggle-dropdown";
 import { showOrHideNavBarOnLoad } from "../frame/navigation/bars-on-load";
-import { createDocumentReady } from "../frame/pages/document-ready";
+import { setUpDocumentReady, whenDocumentReady } from "../frame/pages/document-ready";
 import { registerFramePageHandlers } from "../frame/pages/frame-page-handlers";
 import { createPageFramework } from "../frame/pages/page-framework";
 import { pageHandlers } from "../frame/pages/page-handler-registry";
@@ -72,77 +73,84 @@ declare global {
   var donationsPageSyncCall: () => void;
 }
 
-globalThis.getTimestamp = getTimestamp;
-globalThis.dateFromISO = dateFromISO;
-globalThis.addOrRemove = addOrRemove;
-globalThis.consolelog = consolelog;
-globalThis.printObj = printObj;
-globalThis.donationsPageSyncCall = donationsPageSyncCall;
-installStringFormat();
+/** The page framework, the frame's globals and the sign-in road's page handlers. */
+export function run(): void {
+  globalThis.getTimestamp = getTimestamp;
+  globalThis.dateFromISO = dateFromISO;
+  globalThis.addOrRemove = addOrRemove;
+  globalThis.consolelog = consolelog;
+  globalThis.printObj = printObj;
+  globalThis.donationsPageSyncCall = donationsPageSyncCall;
+  installStringFormat();
 
-globalThis.getQueryVariable = (name) => getQueryVariable(name);
-globalThis.writeNotabletMessage = writeNotabletMessage;
+  globalThis.getQueryVariable = (name) => getQueryVariable(name);
+  globalThis.writeNotabletMessage = writeNotabletMessage;
 
-globalThis.createOLMbox = createOLMbox;
-globalThis.createOLMboxDetailsPopUps = createOLMboxDetailsPopUps;
-globalThis.createOLMboxTwitter = createOLMboxTwitter;
-globalThis.showModal = showModal;
-globalThis.loginFailureModal = loginFailureModal;
-globalThis.displaySuccess = displaySuccess;
-globalThis.connectionFailureModal = connectionFailureModal;
-globalThis.displayError = displayError;
-globalThis.createOLMsg = createOLMsg;
-globalThis.closeModal = closeModal;
+  globalThis.createOLMbox = createOLMbox;
+  globalThis.createOLMboxDetailsPopUps = createOLMboxDetailsPopUps;
+  globalThis.createOLMboxTwitter = createOLMboxTwitter;
+  globalThis.showModal = showModal;
+  globalThis.loginFailureModal = loginFailureModal;
+  globalThis.displaySuccess = displaySuccess;
+  globalThis.connectionFailureModal = connectionFailureModal;
+  globalThis.displayError = displayError;
+  globalThis.createOLMsg = createOLMsg;
+  globalThis.closeModal = closeModal;
 
-globalThis.ajaxRequest = ajaxRequest;
-globalThis.getParameterByName = getParameterByName;
-globalThis.getServerSideScript = getServerSideScript;
+  globalThis.ajaxRequest = ajaxRequest;
+  globalThis.getParameterByName = getParameterByName;
+  globalThis.getServerSideScript = getServerSideScript;
 
-globalThis.setNavBarText = setNavBarText;
-globalThis.setInitialPageTitles = setInitialPageTitles;
+  globalThis.setNavBarText = setNavBarText;
+  globalThis.setInitialPageTitles = setInitialPageTitles;
 
-globalThis.headerEventLink = "";
-globalThis.updateUrls = updateUrls;
-globalThis.updateUrlsUI = updateUrlsUI;
-globalThis.openUrl = openUrl;
-globalThis.bindMultiFuncs = bindMultiFuncs;
+  globalThis.headerEventLink = "";
+  globalThis.updateUrls = updateUrls;
+  globalThis.updateUrlsUI = updateUrlsUI;
+  globalThis.openUrl = openUrl;
+  globalThis.bindMultiFuncs = bindMultiFuncs;
 
-globalThis.PG = createDeviceRecord();
-installSharedGlobals();
-installSessionReset(globalThis.appCfg);
-installMenuGlobals();
-globalThis.showNewsFeeds = showNewsFeeds;
-globalThis.showSwitchEvent = showSwitchEvent;
-globalThis.toggleDropdown = toggleDropdown;
+  const PG = createDeviceRecord();
+  installModuleObjects({ PG });
+  globalThis.PG = PG;
+  installSharedGlobals();
+  installSessionReset(globalThis.appCfg);
+  installMenuGlobals();
+  globalThis.showNewsFeeds = showNewsFeeds;
+  globalThis.showSwitchEvent = showSwitchEvent;
+  globalThis.toggleDropdown = toggleDropdown;
 
-globalThis.keyboardshow = keyboardshow;
-globalThis.keyboardhide = keyboardhide;
-globalThis.event_keyboardhide = event_keyboardhide;
-globalThis.personal_keyboardshow = personal_keyboardshow;
-globalThis.personal_keyboardhide = personal_keyboardhide;
-globalThis.attachKeyboardHandler = attachKeyboardHandler;
-globalThis.detachKeyboardHandler = detachKeyboardHandler;
-rememberDeviceOsVersion();
-registerPageViewHandler();
+  globalThis.keyboardshow = keyboardshow;
+  globalThis.keyboardhide = keyboardhide;
+  globalThis.event_keyboardhide = event_keyboardhide;
+  globalThis.personal_keyboardshow = personal_keyboardshow;
+  globalThis.personal_keyboardhide = personal_keyboardhide;
+  globalThis.attachKeyboardHandler = attachKeyboardHandler;
+  globalThis.detachKeyboardHandler = detachKeyboardHandler;
+  rememberDeviceOsVersion();
+  registerPageViewHandler();
 
-globalThis.showHideSearchTeamButtons = showHideSearchTeamButtons;
+  globalThis.showHideSearchTeamButtons = showHideSearchTeamButtons;
 
-globalThis.bindLoginFuncs = bindLoginFuncs;
-globalThis.bindOL = bindOL;
-globalThis.ajaxRedirectPage = ajaxRedirectPage;
-globalThis.enableSubmitBtn = enableSubmitBtn;
-globalThis.updateLoginStrings = updateLoginStrings;
-globalThis.checkWifiConnection = checkWifiConnection;
-globalThis.onPushMessage = onPushMessage;
-registerLoginPageHandlers(pageHandlers());
-registerNotabletPageHandlers(pageHandlers());
+  globalThis.bindLoginFuncs = bindLoginFuncs;
+  globalThis.bindOL = bindOL;
+  globalThis.ajaxRedirectPage = ajaxRedirectPage;
+  globalThis.enableSubmitBtn = enableSubmitBtn;
+  globalThis.updateLoginStrings = updateLoginStrings;
+  globalThis.checkWifiConnection = checkWifiConnection;
+  globalThis.onPushMessage = onPushMessage;
+  registerLoginPageHandlers(pageHandlers());
+  registerNotabletPageHandlers(pageHandlers());
 
-const pageFramework = createPageFramework(window);
-showOrHideNavBarOnLoad(window);
-registerDeviceEvents(window);
-// Start-up steps and the other scripts' ready handlers join through whenDocumentReady; the first
-// page opens after all of them.
-globalThis.whenDocumentReady = createDocumentReady(document, () => pageFramework.start());
-globalThis.whenDocumentReady(onDocumentReady);
-registerFramePageHandlers(pageHandlers());
-installPageHooks(document, PAGE_HOOK_TABLE, pageHandlers());
+  const pageFramework = createPageFramework(window);
+  showOrHideNavBarOnLoad(window);
+  registerDeviceEvents(window);
+  // Start-up steps and the other scripts' ready handlers join through whenDocumentReady; the first
+  // page opens after all of them.
+  setUpDocumentReady(document, () => pageFramework.start());
+  globalThis.whenDocumentReady = whenDocumentReady;
+  globalThis.pageHandlers = pageHandlers();
+  whenDocumentReady(onDocumentReady);
+  registerFramePageHandlers(pageHandlers());
+  installPageHooks(document, PAGE_HOOK_TABLE, pageHandlers());
+}

@@ -1,3 +1,8 @@
+import { installModuleObjects } from "../frame/module-objects";
 import { createLangCfg } from "../modules/lang-cfg";
 
-globalThis.langCfg = createLangCfg();
+export function run(): void {
+  const langCfg = createLangCfg();
+  installModuleObjects({ langCfg });
+  globalThis.langCfg = langCfg;
+}

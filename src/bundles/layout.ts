@@ -16,15 +16,18 @@ declare global {
   var frenchDate: (date: CalendarDate) => string;
 }
 
-globalThis.indexPageSyncCall = indexPageSyncCall;
-globalThis.updateFundraisingProgress = updateFundraisingProgress;
-globalThis.frenchDate = frenchDate;
-installStickerLists();
-installTabOperations();
-registerPagesHubHandlers(pageHandlers());
-installFundraiseHub();
+/** The layout script: the home refresh chain and the hubs' page handlers. */
+export function run(): void {
+  globalThis.indexPageSyncCall = indexPageSyncCall;
+  globalThis.updateFundraisingProgress = updateFundraisingProgress;
+  globalThis.frenchDate = frenchDate;
+  installStickerLists();
+  installTabOperations();
+  registerPagesHubHandlers(pageHandlers());
+  installFundraiseHub();
 
-pageHandlers().register("home.pageshow", showHomePage);
-registerTeamHubHandlers(pageHandlers());
-pageHandlers().register("id-card-page.pageshow", showIdCardPage);
-pageHandlers().register("my-account.pagebeforeshow", showMyAccountPage);
+  pageHandlers().register("home.pageshow", showHomePage);
+  registerTeamHubHandlers(pageHandlers());
+  pageHandlers().register("id-card-page.pageshow", showIdCardPage);
+  pageHandlers().register("my-account.pagebeforeshow", showMyAccountPage);
+}

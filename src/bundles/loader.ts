@@ -1,3 +1,4 @@
+import { appCfg } from "../frame/module-objects";
 import { routeToLayout, type LoaderSettings } from "../loader/route-to-layout";
 
 const SWITCH_TIMEOUT_MS = 15_000;
@@ -8,10 +9,12 @@ async function getJson(url: string): Promise<unknown> {
   return reply.json();
 }
 
-void routeToLayout({
-  settings: globalThis.appCfg as unknown as LoaderSettings,
-  userAgent: navigator.userAgent,
-  getJson,
-  replaceLocation: (address) => location.replace(address),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-});
+export function run(): void {
+  void routeToLayout({
+    settings: appCfg as unknown as LoaderSettings,
+    userAgent: navigator.userAgent,
+    getJson,
+    replaceLocation: (address) => location.replace(address),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  });
+}

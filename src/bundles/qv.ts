@@ -1,3 +1,8 @@
+import { installModuleObjects } from "../frame/module-objects";
 import { createQV } from "../modules/qv";
 
-globalThis.QV = createQV();
+export function run(): void {
+  const QV = createQV();
+  installModuleObjects({ QV });
+  globalThis.QV = QV;
+}

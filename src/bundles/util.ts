@@ -7,6 +7,8 @@ declare global {
   var getRGB: (colour: string) => ColourChannels | undefined;
 }
 
-globalThis.Util = createUtil();
-globalThis.versionCompare = versionCompare;
-globalThis.getRGB = getRGB;
+export function run(): void {
+  globalThis.Util = createUtil();
+  globalThis.versionCompare = versionCompare;
+  globalThis.getRGB = getRGB;
+}

@@ -1,5 +1,8 @@
 import { bindMainWidgets } from "../frame/widgets/bind-main-widgets";
+import { whenDocumentReady } from "../frame/pages/document-ready";
 
-globalThis.bindMainWidgets = bindMainWidgets;
-// Registered after the frame's start-up, so the widgets find the pages as it left them.
-globalThis.whenDocumentReady(bindMainWidgets);
+export function run(): void {
+  globalThis.bindMainWidgets = bindMainWidgets;
+  // Registered after the frame's start-up, so the widgets find the pages as it left them.
+  whenDocumentReady(bindMainWidgets);
+}

@@ -5,16 +5,7 @@ import { textOf } from "../modules/lang-cfg";
  * never from the server, a push message, storage or the participant. Everything else travels
  * as a plain string, which the page shows as text. The class makes the difference a type.
  */
-/**
- * Every classic script carries its own copy of this class, so a text made in one script is
- * recognised in another by this registered brand rather than by `instanceof`. Server replies
- * are JSON, which cannot hold a symbol, so they can never pass for markup.
- */
-const MARKUP_BRAND: unique symbol = Symbol.for("quorvane.markup-text");
-
 export class MarkupText {
-  readonly [MARKUP_BRAND] = true;
-
   private constructor(readonly html: string) {}
 
   /** The app's own fixed markup, written in the code. */
@@ -33,7 +24,7 @@ export class MarkupText {
 }
 
 export function isMarkupText(text: unknown): text is MarkupText {
-  return typeof text === "object" && text !== null && MARKUP_BRAND in text;
+  return text instanceof MarkupText;
 }
 
 /** A text to show: markup when it is `MarkupText`, otherwise plain text. */

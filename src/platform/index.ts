@@ -1,14 +1,19 @@
+import { bindPlatform } from "./bridge";
 import type { Platform } from "./definitions";
-import { PLATFORM_INSTANCE, type PlatformHolder } from "./instance";
+import { browserServices } from "./web/browser-services";
 
 export type * from "./definitions";
 
-/**
- * The device services of this page. The first script of the page installs them (install.ts),
- * so the other scripts carry only this accessor, not a copy of every implementation.
- */
+let instance: Platform | undefined;
+
+/** Binds the page to the shell's services or the browser's, once; later calls keep that. */
+export function installPlatform(): Platform {
+  instance ??= bindPlatform(Reflect.get(globalThis, "QuorvaneShell"), browserServices());
+  return instance;
+}
+
+/** The device services of this page, which its first script installs. */
 export function platform(): Platform {
-  const instance = (globalThis as PlatformHolder)[PLATFORM_INSTANCE];
   if (!instance) throw new Error("The device services are not installed on this page");
   return instance;
 }

@@ -6,17 +6,15 @@ import { SingleBinding, listen } from "../pages/disposable-listener";
  */
 export type TapSlot = "action" | "press";
 
-/**
- * Every classic script carries its own copy of this module, so the slots live on the element
- * under a registered symbol: a binding made by one script replaces one made by another.
- */
-const SLOTS: unique symbol = Symbol.for("quorvane.tap-slots");
-
-type SlotHolder = EventTarget & { [SLOTS]?: Map<TapSlot, SingleBinding> };
+/** Each element's bindings by slot; an element that leaves the page takes its own along. */
+const slotsOf = new WeakMap<EventTarget, Map<TapSlot, SingleBinding>>();
 
 function slotOf(target: EventTarget, slot: TapSlot): SingleBinding {
-  const holder = target as SlotHolder;
-  const slots = (holder[SLOTS] ??= new Map<TapSlot, SingleBinding>());
+  let slots = slotsOf.get(target);
+  if (!slots) {
+    slots = new Map<TapSlot, SingleBinding>();
+    slotsOf.set(target, slots);
+  }
   const binding = slots.get(slot) ?? new SingleBinding();
   slots.set(slot, binding);
   return binding;

@@ -1,22 +1,16 @@
 import { platform } from "../../platform";
 import { whenAnswered } from "../startup/device-call";
 import { readDeviceFacts } from "../startup/device-facts";
-import { sharedHolder } from "./shared-holder";
 
-interface OsVersionRecord {
-  /** The OS version text as the device writes it ("4.2.2"), null until the device tells it. */
-  text: string | null;
-}
-
-const record = (): OsVersionRecord =>
-  sharedHolder<OsVersionRecord>("quorvane.deviceOsVersion", () => ({ text: null }));
+/** The OS version text as the device writes it ("4.2.2"), null until the device tells it. */
+let osVersionText: string | null = null;
 
 /**
  * The device's OS version text. The configuration record keeps only its whole-number part,
  * which cannot tell 4.3 from 4.3.1; the keyboard handlers need the full text, synchronously.
  */
 export function deviceOsVersion(): string | null {
-  return record().text;
+  return osVersionText;
 }
 
 /**
@@ -32,7 +26,7 @@ export function rememberDeviceOsVersion(): void {
       () => device.getInfo(),
       (answer) => {
         const osVersion = readDeviceFacts(answer)?.osVersion;
-        record().text = osVersion ? osVersion : null;
+        osVersionText = osVersion ? osVersion : null;
       },
     );
   });

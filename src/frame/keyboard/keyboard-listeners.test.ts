@@ -30,7 +30,7 @@ const shell = vi.hoisted(() => {
 });
 vi.mock("../../platform", () => ({ platform: () => ({ keyboard: shell.keyboard }) }));
 
-/** A copy of the module as another script of the app carries it. */
+/** A fresh module, so no test sees another's attached handlers. */
 async function listenersModule(): Promise<typeof import("./keyboard-listeners")> {
   vi.resetModules();
   return import("./keyboard-listeners");
@@ -45,7 +45,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   shell.listeners.clear();
-  Reflect.deleteProperty(globalThis, Symbol.for("quorvane.keyboardListeners"));
 });
 
 it("moves the bottom menu with the keyboard's events and back", async () => {
@@ -60,14 +59,13 @@ it("moves the bottom menu with the keyboard's events and back", async () => {
   expect(menu().style.position).toBe("fixed");
 });
 
-it("attaches a handler once however often a page attaches it, from any copy of the module", async () => {
-  const first = await listenersModule();
-  const second = await listenersModule();
-  first.attachKeyboardHandler("keyboardDidShow", "keyboardshow");
-  first.attachKeyboardHandler("keyboardDidShow", "keyboardshow");
-  second.attachKeyboardHandler("keyboardDidShow", "keyboardshow");
+it("attaches a handler once however often a page attaches it", async () => {
+  const { attachKeyboardHandler, detachKeyboardHandler } = await listenersModule();
+  attachKeyboardHandler("keyboardDidShow", "keyboardshow");
+  attachKeyboardHandler("keyboardDidShow", "keyboardshow");
+  attachKeyboardHandler("keyboardDidShow", "keyboardshow");
   expect(shell.count("keyboardDidShow")).toBe(1);
-  second.detachKeyboardHandler("keyboardDidShow", "keyboardshow");
+  detachKeyboardHandler("keyboardDidShow", "keyboardshow");
   expect(shell.count("keyboardDidShow")).toBe(0);
 });
 

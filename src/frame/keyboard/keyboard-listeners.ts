@@ -7,7 +7,6 @@ import {
   personal_keyboardshow,
   type KeyboardShowArgument,
 } from "./keyboard-handlers";
-import { sharedHolder } from "./shared-holder";
 
 /**
  * The keyboard service's show events. The did-show event is the one raised on every platform
@@ -39,9 +38,8 @@ declare global {
   var detachKeyboardHandler: (event: KeyboardServiceEvent, name: KeyboardHandlerName) => void;
 }
 
-/** The attached handlers of the page, by event and handler name, whichever script attached them. */
-const attached = (): Map<string, ListenerHandle> =>
-  sharedHolder("quorvane.keyboardListeners", () => new Map<string, ListenerHandle>());
+/** The attached handlers of the page, by event and handler name. */
+const attached = new Map<string, ListenerHandle>();
 
 const keyOf = (event: KeyboardServiceEvent, name: KeyboardHandlerName): string =>
   `${event} ${name}`;
@@ -75,8 +73,8 @@ export function detachKeyboardHandler(
   name: KeyboardHandlerName,
 ): void {
   const key = keyOf(event, name);
-  attached().get(key)?.remove();
-  attached().delete(key);
+  attached.get(key)?.remove();
+  attached.delete(key);
 }
 
 /**
@@ -99,5 +97,5 @@ export function attachKeyboardHandler(
   detachKeyboardHandler(event, name);
   const keyboard = platform().keyboard;
   if (!keyboard) return;
-  attached().set(keyOf(event, name), listen(keyboard, event, name));
+  attached.set(keyOf(event, name), listen(keyboard, event, name));
 }

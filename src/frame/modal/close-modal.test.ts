@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { closeBox, closeModal } from "./close-modal";
 import { createOLMsg } from "./message-box";
 import { createOLMbox, createOLMboxTwitter } from "./modal-variants";
@@ -50,20 +50,6 @@ describe("what the cross and the backdrop close", () => {
   it("a Twitter box's own button can close it alone", () => {
     createOLMbox({ title: "Below" });
     createOLMboxTwitter({ title: "Hint", buttons: [{ text: "Close", onclick: closeBox }] });
-    lastBox().querySelector("button")?.click();
-    expect(titles()).toEqual(["Below"]);
-    expect(backdropCount()).toBe(1);
-  });
-
-  it("a Twitter box closes alone through another script's copy of the box code", async () => {
-    vi.resetModules();
-    const otherScript = await import("./close-modal");
-    expect(otherScript.closeBox).not.toBe(closeBox);
-    createOLMbox({ title: "Below" });
-    createOLMboxTwitter({
-      title: "Hint",
-      buttons: [{ text: "Close", onclick: otherScript.closeBox }],
-    });
     lastBox().querySelector("button")?.click();
     expect(titles()).toEqual(["Below"]);
     expect(backdropCount()).toBe(1);

@@ -1,11 +1,5 @@
-/*
- * Each box keeps its own backdrop on the element itself, under a registered symbol: every
- * classic script carries its own copy of this module, and a box shown by one script may be
- * closed alone by another.
- */
-const BACKDROP: unique symbol = Symbol.for("quorvane.modal-backdrop");
-
-type PairedBox = Element & { [BACKDROP]?: Element };
+/** Each open box's own backdrop; a box removed any other way takes its entry along. */
+const backdrops = new WeakMap<Element, Element>();
 
 declare global {
   var closeModal: () => void;
@@ -13,7 +7,7 @@ declare global {
 
 /** Ties a box to its backdrop, so that `closeBox` removes both. */
 export function pairWithBackdrop(box: Element, backdrop: Element): void {
-  (box as PairedBox)[BACKDROP] = backdrop;
+  backdrops.set(box, backdrop);
 }
 
 /**
@@ -26,8 +20,7 @@ export function closeModal(): void {
 
 /** Removes one box and its backdrop and leaves every other box open. */
 export function closeBox(box: Element): void {
-  const paired = box as PairedBox;
-  paired[BACKDROP]?.remove();
-  delete paired[BACKDROP];
+  backdrops.get(box)?.remove();
+  backdrops.delete(box);
   box.remove();
 }

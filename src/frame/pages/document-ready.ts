@@ -2,11 +2,6 @@
 export type DocumentReadyHandler = () => void;
 
 declare global {
-  /**
-   * Adds a document-ready handler. Handlers run in the order they were added (the frame's
-   * start-up, the widget behaviours, the client's hook file); the first page opens after them.
-   * A handler added after that runs at once.
-   */
   var whenDocumentReady: (handler: DocumentReadyHandler) => void;
 }
 
@@ -39,6 +34,23 @@ export function createDocumentReady(
     if (done) runReported(handler);
     else waiting.push(handler);
   };
+}
+
+let addReadyHandler: ((handler: DocumentReadyHandler) => void) | undefined;
+
+/** Sets up the page's document-ready handlers; the frame's script does it once. */
+export function setUpDocumentReady(document: Document, openFirstPage: () => void): void {
+  addReadyHandler = createDocumentReady(document, openFirstPage);
+}
+
+/**
+ * Adds a document-ready handler. Handlers run in the order they were added (the frame's
+ * start-up, the widget behaviours, the client's hook file); the first page opens after them.
+ * A handler added after that runs at once.
+ */
+export function whenDocumentReady(handler: DocumentReadyHandler): void {
+  if (!addReadyHandler) throw new Error("The document-ready handlers are not set up on this page");
+  addReadyHandler(handler);
 }
 
 function runReported(handler: DocumentReadyHandler): void {

@@ -1,25 +1,19 @@
-import { afterEach, expect, it, vi } from "vitest";
+import { expect, it, vi } from "vitest";
 
-async function freshCopyOfModule(): Promise<typeof import("./page-handler-registry")> {
+async function freshModule(): Promise<typeof import("./page-handler-registry")> {
   vi.resetModules();
   return import("./page-handler-registry");
 }
 
-afterEach(() => {
-  Reflect.deleteProperty(globalThis, "pageHandlers");
-});
-
-it("is one registry for every script that carries the module, whichever loads first", async () => {
-  const school = await freshCopyOfModule();
-  const frame = await freshCopyOfModule();
+it("is one registry for the page, whoever registers first", async () => {
+  const { pageHandlers, registerPageHandler } = await freshModule();
   const handler = vi.fn();
-  school.registerPageHandler("teamSearch-page.pageshow", handler);
-  expect(frame.pageHandlers().get("teamSearch-page.pageshow")).toBe(handler);
-  expect(globalThis.pageHandlers).toBe(frame.pageHandlers());
+  registerPageHandler("teamSearch-page.pageshow", handler);
+  expect(pageHandlers().get("teamSearch-page.pageshow")).toBe(handler);
 });
 
 it("keeps only the latest handler registered under a name", async () => {
-  const { createPageHandlerRegistry } = await freshCopyOfModule();
+  const { createPageHandlerRegistry } = await freshModule();
   const registry = createPageHandlerRegistry();
   const first = vi.fn();
   const second = vi.fn();

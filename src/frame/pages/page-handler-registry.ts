@@ -28,14 +28,15 @@ export function createPageHandlerRegistry(): PageHandlerRegistry {
   };
 }
 
+let registry: PageHandlerRegistry | undefined;
+
 /**
- * The one registry of this page. Several classic scripts carry this module, and the school
- * module's script runs before the page framework's, so whichever runs first creates it.
+ * The one registry of this page, made at its first use: the school module registers its
+ * pages' handlers before the page framework starts.
  */
 export function pageHandlers(): PageHandlerRegistry {
-  const holder = globalThis as { pageHandlers?: PageHandlerRegistry };
-  holder.pageHandlers ??= createPageHandlerRegistry();
-  return holder.pageHandlers;
+  registry ??= createPageHandlerRegistry();
+  return registry;
 }
 
 export function registerPageHandler(name: PageHandlerName, handler: PageHandler): void {

@@ -25,15 +25,11 @@ export interface RememberedLogin {
  * first read may be migrating an older install's password; every operation therefore waits for
  * the one before it, so none sees a migration half done or undoes a later change.
  */
-const QUEUE: unique symbol = Symbol.for("quorvane.remembered-login-queue");
-
-/** The queue lives on the global object: every classic script carries a copy of this module. */
-type QueueHolder = { [QUEUE]?: Promise<unknown> };
+let queue: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const holder = globalThis as QueueHolder;
-  const result = (holder[QUEUE] ?? Promise.resolve()).then(operation);
-  holder[QUEUE] = result.catch(() => undefined);
+  const result = queue.then(operation);
+  queue = result.catch(() => undefined);
   return result;
 }
 

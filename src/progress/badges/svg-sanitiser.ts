@@ -10,10 +10,11 @@ const POLICY: Config = {
   FORBID_TAGS: ["style", "a", "foreignObject"],
 };
 
-const purifier = createDOMPurify(window);
+let purifier: ReturnType<typeof createDOMPurify> | undefined;
 
 /** The drawing of an SVG document made safe to insert, or null when the text holds none. */
 export function sanitiseSvg(text: string): SVGSVGElement | null {
+  purifier ??= createDOMPurify(window);
   const fragment = purifier.sanitize(text, { ...POLICY, RETURN_DOM_FRAGMENT: true });
   const drawing = fragment?.querySelector("svg");
   return drawing instanceof SVGSVGElement ? drawing : null;

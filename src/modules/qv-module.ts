@@ -1,0 +1,1 @@
+export type { QVModule } from "./qv";
