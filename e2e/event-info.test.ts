@@ -4,11 +4,6 @@ import type { ScriptedReply } from "../standin/scripted-reply";
 import { startApp, type AppUnderTest } from "./support/harness";
 import { openSignedOutPage, signIn, SWIMMER } from "./support/sign-in";
 
-interface TestWindow {
-  /** The personal-page loads the chain asked for, by page name. */
-  __personalPage: string[];
-}
-
 let app: AppUnderTest;
 
 beforeAll(async () => {
@@ -20,21 +15,18 @@ beforeEach(() => app.standin.reset());
 /** SWIMMER has one event, taken at once: the chain runs once, after the choice of that name. */
 const CHOSEN_NAME = "Harbour Swim 2026";
 
-/** Opens the login page with a spy in place of the personal page, which follows this link. */
-async function openApp(): Promise<Page> {
-  const page = await openSignedOutPage(app);
-  await page.evaluate(() => {
-    const calls: string[] = [];
-    (window as unknown as TestWindow).__personalPage = calls;
-    QV.getPersonalPage = (options) => calls.push(options.pagename ?? "");
-  });
-  return page;
+function openApp(): Promise<Page> {
+  return openSignedOutPage(app);
+}
+
+function requestsOf(action: string) {
+  return app.standin
+    .requests()
+    .filter((request) => request.method !== "OPTIONS" && request.path.endsWith(`/${action}`));
 }
 
 function eventInfoRequests() {
-  return app.standin
-    .requests()
-    .filter((request) => request.method !== "OPTIONS" && request.path.endsWith("/myEventInfo"));
+  return requestsOf("myEventInfo");
 }
 
 /** Waits for the request's answer to reach the page, then a little for what would follow. */
@@ -43,12 +35,13 @@ async function answered(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-function pageState(page: Page) {
-  return page.evaluate(() => ({
+/** The event's name and the cached reply, and how often the personal page was asked since. */
+async function pageState(page: Page) {
+  const state = await page.evaluate(() => ({
     eventName: appCfg.event_name,
     cached: QV.responses.getEventInfo,
-    personalPage: (window as unknown as TestWindow).__personalPage,
   }));
+  return { ...state, personalPageRequests: requestsOf("updateMyPage").length };
 }
 
 describe("the event information", () => {
@@ -68,7 +61,7 @@ describe("the event information", () => {
     expect(await pageState(page)).toEqual({
       eventName: CHOSEN_NAME,
       cached: { success: true, data: { date: "2026-07-04", name: CHOSEN_NAME } },
-      personalPage: ["my-page"],
+      personalPageRequests: 1,
     });
   });
 
@@ -98,7 +91,7 @@ describe("the event information", () => {
       expect(await pageState(page)).toEqual({
         eventName: CHOSEN_NAME,
         cached: undefined,
-        personalPage: ["my-page"],
+        personalPageRequests: 1,
       });
     },
   );
@@ -114,7 +107,7 @@ describe("the event information", () => {
     expect(await pageState(page)).toEqual({
       eventName: CHOSEN_NAME,
       cached: undefined,
-      personalPage: [],
+      personalPageRequests: 0,
     });
   });
 

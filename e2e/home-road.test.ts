@@ -17,38 +17,42 @@ beforeAll(async () => {
   app = await startApp({ apps: ["ostrel", "vandrith", "zorbeck"] });
 });
 afterAll(() => app.close());
-beforeEach(() => app.standin.reset());
+// A page of an earlier test may still be loading its chain: it would add requests to this one's.
+beforeEach(async () => {
+  await app.closePages();
+  app.standin.reset();
+});
 
 // SWIMMER is the one-event participant: the app takes the event at once, so the chain runs once.
 const openApp = (build = "ostrel", layout: "mobile" | "tablet" = "mobile") =>
   openSignedOutPage(app, { build, layout });
 
 /**
- * Spies on the chain's later links, which their subsystems provide, and on the menu's cheque
- * switch: each records its name and runs its options' callback as a succeeding link would.
+ * Spies on the chain's scheduled-choices link, which a later subsystem provides: it records its
+ * name and runs its options' callback as a succeeding link would.
  */
-async function spyOnLaterLinks(page: Page): Promise<void> {
+async function spyOnScheduledChoices(page: Page): Promise<void> {
   await page.evaluate(() => {
     const calls: string[] = [];
     (window as unknown as TestWindow).__calls = calls;
-    const link = (name: string) => (options: { pagename?: string; callback?: () => void }) => {
-      calls.push(`${name}:${options.pagename ?? ""}`);
+    QV.getSelectedScheduledChoice = (options) => {
+      calls.push(`getSelectedScheduledChoice:${options.pagename ?? ""}`);
       options.callback?.();
-    };
-    QV.getBadges = link("getBadges");
-    QV.getEventInfo = link("getEventInfo");
-    QV.getPersonalPage = link("getPersonalPage");
-    QV.getSelectedScheduledChoice = link("getSelectedScheduledChoice");
-    const menuSwitch = showProcessDonationsPage;
-    globalThis.showProcessDonationsPage = (show) => {
-      calls.push(`showProcessDonationsPage:${String(show)}`);
-      menuSwitch(show);
     };
   });
 }
 
 function spiedCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as TestWindow).__calls);
+}
+
+/** The later links' own requests, preflights left out, in the order they arrived. */
+function laterLinkRequests(): string[] {
+  return app.standin
+    .requests()
+    .filter((request) => request.method !== "OPTIONS")
+    .map(actionOf)
+    .filter((action) => ["fulfilledBadges", "myEventInfo", "updateMyPage"].includes(action));
 }
 
 /** The API requests of the chain's actions in the order they arrived, preflights left out. */
@@ -150,18 +154,14 @@ describe("the home data chain", () => {
 
   it("after the figures asks badges, event information and scheduled choices, then the personal page", async () => {
     const page = await openApp();
-    await spyOnLaterLinks(page);
+    await spyOnScheduledChoices(page);
     await signIn(page, SWIMMER);
     await expect
       .poll(() => spiedCalls(page))
-      .toEqual(expect.arrayContaining(["getSelectedScheduledChoice:scheduled-messages-page"]));
-    const links = (await spiedCalls(page)).filter((call) => !call.startsWith("show"));
-    expect(links).toEqual([
-      "getBadges:home",
-      "getEventInfo:home",
-      "getPersonalPage:my-page",
-      "getSelectedScheduledChoice:scheduled-messages-page",
-    ]);
+      .toEqual(["getSelectedScheduledChoice:scheduled-messages-page"]);
+    await expect
+      .poll(laterLinkRequests)
+      .toEqual(["fulfilledBadges", "myEventInfo", "updateMyPage"]);
   });
 
   it("runs again, every request anew, each time the home page shows", async () => {
@@ -199,14 +199,15 @@ describe("the home data chain", () => {
     ],
   ])("ends at %s, drawing nothing and asking no later link", async (_name, action, reply, sent) => {
     const page = await openApp();
-    await spyOnLaterLinks(page);
+    await spyOnScheduledChoices(page);
     app.standin.script(action, reply);
     await signIn(page, SWIMMER);
     await settled(sent.length);
     await page.waitForTimeout(300);
     const requests = homeRequests().filter((request) => actionOf(request) !== "CustomFiltersList");
     expect(requests.map(actionOf)).toEqual(sent);
-    expect((await spiedCalls(page)).filter((call) => call.startsWith("get"))).toEqual([]);
+    expect(await spiedCalls(page)).toEqual([]);
+    expect(laterLinkRequests()).toEqual([]);
     expect(await progressFigures(page)).toMatchObject({ title: "", raised: "$0" });
     expect(await page.locator("#home .myprogress.inactive").count()).toBe(1);
   });
@@ -504,22 +505,21 @@ describe("user information and its gates", () => {
   });
 
   it.each([
-    ["enabled true", { json: { enabled: true } }, ["false", "true"], true],
-    ["enabled as the text true", { json: { enabled: "true" } }, ["false"], false],
-    ["a failed check", { status: 500, text: "Server error" }, ["false"], null],
-  ])("reads cheque processing with %s", async (_name, answer, switches, buttonHidden) => {
+    ["enabled true", { json: { enabled: true } }, "visible", true],
+    ["enabled as the text true", { json: { enabled: "true" } }, "hidden", false],
+    ["a failed check", { status: 500, text: "Server error" }, "hidden", null],
+  ])("reads cheque processing with %s", async (_name, answer, tabs, buttonHidden) => {
     const page = await openApp();
     // The hub's own button, with a class of the test's to tell what the gate adds.
     await page.evaluate(() => {
       document.getElementById("mobile_donations_donations_collect")!.className = "keep";
     });
-    await spyOnLaterLinks(page);
     app.standin.script("checkProcessingEnabled", answer);
     await signIn(page, SWIMMER);
     await settled(5);
     await expect
-      .poll(async () => (await spiedCalls(page)).filter((call) => call.startsWith("show")))
-      .toEqual(switches.map((show) => `showProcessDonationsPage:${show}`));
+      .poll(() => page.locator("#base_fundraise_selection_table").getAttribute("class"))
+      .toContain(tabs);
     const classes = await page.locator("#mobile_donations_donations_collect").getAttribute("class");
     expect(classes).toBe(buttonHidden === null ? "keep" : buttonHidden ? "keep hidden" : "keep");
   });

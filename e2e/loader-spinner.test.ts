@@ -21,6 +21,8 @@ async function openApp(): Promise<Page> {
   await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
   await page.waitForFunction(() => typeof globalThis.QV?.showLoader === "function");
   await waitForStartUp(page, app.standin);
+  // The start-up's own spinner armed hides of its own; they run out before the test begins.
+  await page.clock.runFor(8_000);
   return page;
 }
 

@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from "node:fs/promises";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
@@ -51,6 +51,8 @@ interface RoadRequest extends TimedRequest {
 }
 
 interface RunResult {
+  /** Opening a blank page from the same server, in the same run: the floor of any page load. */
+  blankPageMs: number;
   loginUsableMs: number;
   drawnMs: number;
   road: RoadRequest[];
@@ -86,7 +88,7 @@ async function waitForQuiet(standin: Standin): Promise<void> {
   }
 }
 
-type MomentKey = "__benchLoginUsableAt" | "__benchTapAt" | "__benchHomeDrawnAt";
+type MomentKey = "__benchBlankAt" | "__benchLoginUsableAt" | "__benchTapAt" | "__benchHomeDrawnAt";
 
 async function momentOf(page: Page, key: MomentKey): Promise<number> {
   const moment = await page.evaluate((name) => (window as BenchWindow)[name], key);
@@ -109,6 +111,7 @@ async function benchOneRun(
     await context.addInitScript(fakeShellScript({ deviceReadyOnLoad: true }));
     await context.addInitScript(loginWatcherSource());
     const page = await context.newPage();
+    const blankPageMs = await openBlankPage(page, origins.app);
     if (assets) collectAssets(page, assets);
 
     const openedAt = wallClock();
@@ -155,6 +158,7 @@ async function benchOneRun(
       delayMs,
     );
     return {
+      blankPageMs,
       loginUsableMs,
       drawnMs: drawnAt - tapAt,
       road,
@@ -166,6 +170,18 @@ async function benchOneRun(
   } finally {
     await context.close();
   }
+}
+
+/** A page with nothing to load, served beside the client builds. */
+const BLANK_PAGE = "bench-blank.html";
+const BLANK_PAGE_MARKUP = `<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>Blank</title></head><body><script>addEventListener("load", () => { window.__benchBlankAt = performance.timeOrigin + performance.now(); });</script></body></html>`;
+
+/** The time from asking for the blank page to its load event. */
+async function openBlankPage(page: Page, appOrigin: string): Promise<number> {
+  const openedAt = wallClock();
+  await page.goto(`${appOrigin}/${BLANK_PAGE}`);
+  await page.waitForFunction(() => (window as BenchWindow).__benchBlankAt !== undefined);
+  return (await momentOf(page, "__benchBlankAt")) - openedAt;
 }
 
 function collectAssets(page: Page, assets: AssetRequest[]): void {
@@ -206,11 +222,14 @@ function median(values: readonly number[]): number {
 
 const ms = (value: number) => Math.round(value);
 const ratio = (result: RunResult) => result.drawnMs / (result.chain.length * delayMs);
+const loginRatio = (result: RunResult) => result.loginUsableMs / result.blankPageMs;
 
 function report(results: readonly RunResult[], assets: readonly LoadedAsset[]): void {
   const rows = results.map((result, index) => [
     String(index + 1),
+    ms(result.blankPageMs),
     ms(result.loginUsableMs),
+    loginRatio(result).toFixed(2),
     ms(result.drawnMs),
     result.road.length,
     result.sentBeforeDrawn,
@@ -221,7 +240,9 @@ function report(results: readonly RunResult[], assets: readonly LoadedAsset[]): 
   const pick = (value: (result: RunResult) => number) => median(results.map(value));
   rows.push([
     "median",
+    ms(pick((result) => result.blankPageMs)),
     ms(pick((result) => result.loginUsableMs)),
+    pick(loginRatio).toFixed(2),
     ms(pick((result) => result.drawnMs)),
     pick((result) => result.road.length),
     pick((result) => result.sentBeforeDrawn),
@@ -234,7 +255,9 @@ function report(results: readonly RunResult[], assets: readonly LoadedAsset[]): 
     textTable(
       [
         "run",
+        "blank page ms",
         "loader to usable login ms",
+        "to blank",
         "Log In tap to home drawn ms",
         "requests on the road",
         "sent before drawn",
@@ -313,6 +336,7 @@ try {
       QV_SCRIPT_VERIFICATION_KEY: standin.scriptKey,
     },
   });
+  await writeFile(path.join(outDir, BLANK_PAGE), BLANK_PAGE_MARKUP);
   standin.setRoot(outDir);
   const user = standin.demo.users.find((candidate) => candidate.username === flags.user);
   if (!user) throw new Error(`The stand-in has no demo user ${flags.user}`);

@@ -23,6 +23,7 @@ import {
   type Layout,
 } from "./page-documents";
 import {
+  bundleStyleSheets,
   bundleContainer,
   bundleHookFile,
   checkNoEffectsOnLoad,
@@ -33,6 +34,28 @@ import {
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const LAYOUTS: readonly Layout[] = ["mobile", "tablet"];
 const SHARED_ASSET_FOLDERS = ["css", "fonts", "img"];
+
+/**
+ * The shared style sheets in cascade order, bundled into one sheet so that a page waits for one
+ * download, not one per concern. The client's own sheets follow it in each page document.
+ */
+const SHARED_STYLE_SOURCES = [
+  "app.css",
+  "pages.css",
+  "loader-spinner.css",
+  "modal.css",
+  "menu.css",
+  "login.css",
+  "notablet.css",
+  "toggle-switch.css",
+  "id-card.css",
+  "my-account.css",
+  "home.css",
+  "pages-hub.css",
+  "team-hub.css",
+  "fundraise-hub.css",
+];
+const SHARED_STYLE_SHEET = "css/app.css";
 const LOCAL_SETTINGS_FILE = "settings.local.json";
 
 export interface BuildOptions {
@@ -58,6 +81,11 @@ export async function buildAll(options: BuildOptions = {}): Promise<BuildResult>
     bundleSharedScripts(outDir),
     ...SHARED_ASSET_FOLDERS.map((folder) => copyIfPresent(folder, path.join(outDir, folder))),
   ]);
+  await bundleStyleSheets(
+    PROJECT_ROOT,
+    SHARED_STYLE_SOURCES.map((file) => `css/${file}`),
+    path.join(outDir, SHARED_STYLE_SHEET),
+  );
   const fragments = await findPageFragments(path.join(PROJECT_ROOT, "src"));
   const loadStep = await compileLoadStep();
   const hookFiles = await Promise.all(
@@ -109,9 +137,13 @@ async function bundleSharedScripts(outDir: string): Promise<esbuild.Metafile> {
   return pageScripts;
 }
 
+/** Copies a folder of shared assets; the style sheets that go into the bundle stay behind. */
 async function copyIfPresent(from: string, to: string): Promise<void> {
   const source = path.join(PROJECT_ROOT, from);
-  if (await exists(source)) await cp(source, to, { recursive: true });
+  const bundled = new Set(SHARED_STYLE_SOURCES.map((file) => path.join(PROJECT_ROOT, "css", file)));
+  if (await exists(source)) {
+    await cp(source, to, { recursive: true, filter: (file) => !bundled.has(file) });
+  }
 }
 
 async function exists(file: string): Promise<boolean> {
@@ -173,24 +205,7 @@ async function buildClient(
     const document = fillTemplate(await template("src/frame/documents/page-document.html"), {
       title: escapeHtml(configuration.settings.app_title),
       layout,
-      styles: [
-        "../../../css/app.css",
-        "../../../css/pages.css",
-        "../../../css/loader-spinner.css",
-        "../../../css/modal.css",
-        "../../../css/menu.css",
-        "../../../css/login.css",
-        "../../../css/notablet.css",
-        "../../../css/toggle-switch.css",
-        "../../../css/id-card.css",
-        "../../../css/my-account.css",
-        "../../../css/home.css",
-        "../../../css/pages-hub.css",
-        "../../../css/team-hub.css",
-        "../../../css/fundraise-hub.css",
-        "style.css",
-        `../custom/${layout}.css`,
-      ]
+      styles: [`../../../${SHARED_STYLE_SHEET}`, "style.css", `../custom/${layout}.css`]
         .map((href) => `    <link rel="stylesheet" href="${href}" />`)
         .join("\n"),
       loadAppScripts: `${loadStep}loadAppScripts(${JSON.stringify(scripts)});`,

@@ -39,5 +39,6 @@ export function resolveClientConfiguration(
     theme: overrideSection(client.theme, environment),
     urls: overrideSection(client.urls, environment),
     teamPageId: teamPageId ?? client.teamPageId,
+    edition: client.edition,
   };
 }

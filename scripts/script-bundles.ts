@@ -61,6 +61,28 @@ export async function writeEntryCall(
   });
 }
 
+/** Style sheets, in cascade order, as one minified sheet. */
+export async function bundleStyleSheets(
+  root: string,
+  sources: readonly string[],
+  outfile: string,
+): Promise<void> {
+  await esbuild.build({
+    stdin: {
+      contents: sources.map((source) => `@import "./${source}";`).join("\n"),
+      resolveDir: root,
+      sourcefile: path.basename(outfile),
+      loader: "css",
+    },
+    bundle: true,
+    minify: true,
+    sourcemap: true,
+    target: "es2020",
+    logLevel: "warning",
+    outfile,
+  });
+}
+
 /** The client's hook file, standalone: it reaches the app through its globals only. */
 export async function bundleHookFile(
   root: string,

@@ -21,6 +21,7 @@ export default defineClient({
     photo_upload_bucket_url: "https://qv-share-photos.s3.amazonaws.com/",
   },
   colors: { primary: "#00594F", secondary: "#F2A900", tertiary: "#A2AAAD" },
+  edition: { idCard: true, rideRows: true },
   urls: {
     forgot_password: "https://vandrith.quorvane.example/account/forgot-password",
     register: "https://vandrith.quorvane.example/register",

@@ -25,4 +25,5 @@ export default defineClient({
     register: "https://zorbeck.quorvane.example/register",
   },
   teamPageId: "zorbeckTeam-page",
+  edition: { school: true, storyPhoto: true, studentTeamPage: true, teamItem: false },
 });

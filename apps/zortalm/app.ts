@@ -19,6 +19,7 @@ export default defineClient({
     photo_upload_bucket_url: "https://qv-share-photos.s3.amazonaws.com/",
   },
   colors: { primary: "#5B2C83", secondary: "#00A3AD", tertiary: "#9A9A9A" },
+  edition: { teamItem: false },
   urls: {
     forgot_password: "https://zortalm.quorvane.example/account/forgot-password",
     register: "https://zortalm.quorvane.example/register",

@@ -16,6 +16,8 @@ export interface AppUnderTest {
   apiOrigin: string;
   newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   newPage(options?: BrowserContextOptions): Promise<Page>;
+  /** Closes the pages opened so far, so that none of them still talks to the stand-in. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -57,6 +59,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppUnderTest
     apiOrigin: `http://qvdev.localhost:${port}`,
     newContext,
     newPage: async (contextOptions) => (await newContext(contextOptions)).newPage(),
+    closePages: async () => {
+      await Promise.all(contexts.splice(0).map((context) => context.close()));
+    },
     close: async () => {
       await Promise.all(contexts.map((context) => context.close()));
       await browser.close();

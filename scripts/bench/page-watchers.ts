@@ -11,6 +11,7 @@ export interface HomeExpectation {
 
 /** What the watchers leave on the window for the benchmark to read. */
 export interface BenchWindow {
+  __benchBlankAt?: number;
   __benchLoginUsableAt?: number;
   __benchTapAt?: number;
   __benchHomeDrawnAt?: number;

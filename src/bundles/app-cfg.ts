@@ -1,11 +1,9 @@
-import { installModuleObjects } from "../frame/module-objects";
 import { createAppCfg } from "../modules/app-cfg";
 import { installPlatform } from "../platform";
+import { publishModuleObjects } from "./public-surface";
 
 /** The first script of the page: the device services, then the configuration record. */
 export function run(): void {
   installPlatform();
-  const appCfg = createAppCfg(navigator.userAgent);
-  installModuleObjects({ appCfg });
-  globalThis.appCfg = appCfg;
+  publishModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
 }

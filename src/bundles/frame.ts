@@ -15,7 +15,7 @@ import { consolelog, printObj } from "../frame/debug-hooks";
 import { donationsPageSyncCall } from "../frame/donations-page-sync";
 import { addOrRemove } from "../frame/list-toggle";
 import { installStringFormat } from "../frame/text-format";
-import { getTimestamp, type TimestampUnit } from "../frame/timestamp";
+import { getTimestamp } from "../frame/timestamp";
 import { writeNotabletMessage } from "../frame/notablet-message";
 import { getQueryVariable } from "../frame/query-variable";
 import { ajaxRequest } from "../frame/request/ajax-request";
@@ -25,9 +25,14 @@ import { setInitialPageTitles, setNavBarText } from "../frame/texts/page-titles"
 import { bindMultiFuncs } from "../frame/clicks/bind-multi-funcs";
 import { openUrl } from "../frame/urls/open-url";
 import { updateUrls, updateUrlsUI } from "../frame/urls/update-urls";
-import { installModuleObjects } from "../frame/module-objects";
+import { appCfg } from "../frame/module-objects";
+import { linkSubsystems } from "../frame/subsystem-links";
 import { createDeviceRecord } from "../modules/pg";
-import { installMenuGlobals } from "../frame/menu/menu-globals";
+import { resetStaticMenuColors } from "../frame/menu/menu-colours";
+import { setNavigationMenu } from "../frame/menu/navigation-menu";
+import { showProcessDonationsPage } from "../frame/menu/process-donations-tab";
+import { showSchedule } from "../frame/menu/schedule-tab";
+import { showTeam } from "../frame/menu/show-team";
 import { installSessionReset } from "../frame/reset/session-reset";
 import { bindOL } from "../signin/bind-ol";
 import { registerLoginPageHandlers } from "../signin/login-page";
@@ -41,7 +46,7 @@ import { onPushMessage } from "../signin/push/on-push-message";
 import { showNewsFeeds, showSwitchEvent } from "../frame/startup/account-flags";
 import { registerDeviceEvents } from "../frame/startup/device-events";
 import { onDocumentReady } from "../frame/startup/on-document-ready";
-import { installSharedGlobals } from "../frame/startup/shared-globals";
+import { publishSharedState } from "../frame/shared-state";
 import { toggleDropdown } from "../frame/startup/toggle-dropdown";
 import { showOrHideNavBarOnLoad } from "../frame/navigation/bars-on-load";
 import { setUpDocumentReady, whenDocumentReady } from "../frame/pages/document-ready";
@@ -62,85 +67,88 @@ import {
   personal_keyboardshow,
 } from "../frame/keyboard/keyboard-handlers";
 
-declare global {
-  var getQueryVariable: (name: string) => string | false;
-  var writeNotabletMessage: () => void;
-  var getTimestamp: (unit: TimestampUnit) => number;
-  var dateFromISO: (text: string) => Date;
-  var addOrRemove: <T>(list: T[], value: T) => void;
-  var consolelog: (value: unknown) => void;
-  var printObj: (record: unknown) => void;
-  var donationsPageSyncCall: () => void;
-}
+import { publish, publishModuleObjects } from "./public-surface";
 
 /** The page framework, the frame's globals and the sign-in road's page handlers. */
 export function run(): void {
-  globalThis.getTimestamp = getTimestamp;
-  globalThis.dateFromISO = dateFromISO;
-  globalThis.addOrRemove = addOrRemove;
-  globalThis.consolelog = consolelog;
-  globalThis.printObj = printObj;
-  globalThis.donationsPageSyncCall = donationsPageSyncCall;
   installStringFormat();
+  publish({
+    getTimestamp,
+    dateFromISO,
+    addOrRemove,
+    consolelog,
+    printObj,
+    donationsPageSyncCall,
+    getQueryVariable: (name) => getQueryVariable(name),
+    writeNotabletMessage,
 
-  globalThis.getQueryVariable = (name) => getQueryVariable(name);
-  globalThis.writeNotabletMessage = writeNotabletMessage;
+    createOLMbox,
+    createOLMboxDetailsPopUps,
+    createOLMboxTwitter,
+    showModal,
+    loginFailureModal,
+    displaySuccess,
+    connectionFailureModal,
+    displayError,
+    createOLMsg,
+    closeModal,
 
-  globalThis.createOLMbox = createOLMbox;
-  globalThis.createOLMboxDetailsPopUps = createOLMboxDetailsPopUps;
-  globalThis.createOLMboxTwitter = createOLMboxTwitter;
-  globalThis.showModal = showModal;
-  globalThis.loginFailureModal = loginFailureModal;
-  globalThis.displaySuccess = displaySuccess;
-  globalThis.connectionFailureModal = connectionFailureModal;
-  globalThis.displayError = displayError;
-  globalThis.createOLMsg = createOLMsg;
-  globalThis.closeModal = closeModal;
+    ajaxRequest,
+    getParameterByName,
+    getServerSideScript,
+    setNavBarText,
+    setInitialPageTitles,
+    updateUrls,
+    updateUrlsUI,
+    openUrl,
+    bindMultiFuncs,
+  });
+  publishSharedState([
+    "headerEventLink",
+    "globalShareObj",
+    "globalPagename",
+    "h2team_name",
+    "usersFullName",
+    "feeds",
+    "eventsLength",
+  ]);
+  publishModuleObjects({ PG: createDeviceRecord() });
+  installSessionReset(appCfg);
+  publish({
+    showTeam,
+    setNavigationMenu,
+    showProcessDonationsPage,
+    showSchedule,
+    resetStaticMenuColors,
+    showNewsFeeds,
+    showSwitchEvent,
+    toggleDropdown,
 
-  globalThis.ajaxRequest = ajaxRequest;
-  globalThis.getParameterByName = getParameterByName;
-  globalThis.getServerSideScript = getServerSideScript;
-
-  globalThis.setNavBarText = setNavBarText;
-  globalThis.setInitialPageTitles = setInitialPageTitles;
-
-  globalThis.headerEventLink = "";
-  globalThis.updateUrls = updateUrls;
-  globalThis.updateUrlsUI = updateUrlsUI;
-  globalThis.openUrl = openUrl;
-  globalThis.bindMultiFuncs = bindMultiFuncs;
-
-  const PG = createDeviceRecord();
-  installModuleObjects({ PG });
-  globalThis.PG = PG;
-  installSharedGlobals();
-  installSessionReset(globalThis.appCfg);
-  installMenuGlobals();
-  globalThis.showNewsFeeds = showNewsFeeds;
-  globalThis.showSwitchEvent = showSwitchEvent;
-  globalThis.toggleDropdown = toggleDropdown;
-
-  globalThis.keyboardshow = keyboardshow;
-  globalThis.keyboardhide = keyboardhide;
-  globalThis.event_keyboardhide = event_keyboardhide;
-  globalThis.personal_keyboardshow = personal_keyboardshow;
-  globalThis.personal_keyboardhide = personal_keyboardhide;
-  globalThis.attachKeyboardHandler = attachKeyboardHandler;
-  globalThis.detachKeyboardHandler = detachKeyboardHandler;
+    keyboardshow,
+    keyboardhide,
+    event_keyboardhide,
+    personal_keyboardshow,
+    personal_keyboardhide,
+    attachKeyboardHandler,
+    detachKeyboardHandler,
+  });
   rememberDeviceOsVersion();
   registerPageViewHandler();
 
-  globalThis.showHideSearchTeamButtons = showHideSearchTeamButtons;
-
-  globalThis.bindLoginFuncs = bindLoginFuncs;
-  globalThis.bindOL = bindOL;
-  globalThis.ajaxRedirectPage = ajaxRedirectPage;
-  globalThis.enableSubmitBtn = enableSubmitBtn;
-  globalThis.updateLoginStrings = updateLoginStrings;
-  globalThis.checkWifiConnection = checkWifiConnection;
-  globalThis.onPushMessage = onPushMessage;
-  registerLoginPageHandlers(pageHandlers());
-  registerNotabletPageHandlers(pageHandlers());
+  publish({
+    showHideSearchTeamButtons,
+    bindLoginFuncs,
+    bindOL,
+    ajaxRedirectPage,
+    enableSubmitBtn,
+    updateLoginStrings,
+    checkWifiConnection,
+    onPushMessage,
+  });
+  linkSubsystems({ bindLoginFuncs, bindOL, onPushMessage });
+  const handlers = pageHandlers();
+  registerLoginPageHandlers(handlers);
+  registerNotabletPageHandlers(handlers);
 
   const pageFramework = createPageFramework(window);
   showOrHideNavBarOnLoad(window);
@@ -148,9 +156,8 @@ export function run(): void {
   // Start-up steps and the other scripts' ready handlers join through whenDocumentReady; the first
   // page opens after all of them.
   setUpDocumentReady(document, () => pageFramework.start());
-  globalThis.whenDocumentReady = whenDocumentReady;
-  globalThis.pageHandlers = pageHandlers();
+  publish({ whenDocumentReady, pageHandlers: handlers });
   whenDocumentReady(onDocumentReady);
-  registerFramePageHandlers(pageHandlers());
-  installPageHooks(document, PAGE_HOOK_TABLE, pageHandlers());
+  registerFramePageHandlers(handlers);
+  installPageHooks(document, PAGE_HOOK_TABLE, handlers);
 }

@@ -1,8 +1,6 @@
-import { installModuleObjects } from "../frame/module-objects";
 import { createLangCfg } from "../modules/lang-cfg";
+import { publishModuleObjects } from "./public-surface";
 
 export function run(): void {
-  const langCfg = createLangCfg();
-  installModuleObjects({ langCfg });
-  globalThis.langCfg = langCfg;
+  publishModuleObjects({ langCfg: createLangCfg() });
 }

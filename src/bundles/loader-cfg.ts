@@ -1,10 +1,9 @@
 import type { ConfigurationTarget } from "../frame/client-configuration";
-import { installModuleObjects } from "../frame/module-objects";
 import type { AppCfg } from "../modules/app-cfg";
+import { publishModuleObjects } from "./public-surface";
 
 /** The loader page's record starts empty: the client configuration fills only its plain settings. */
 export function run(): void {
   const record: ConfigurationTarget = {};
-  installModuleObjects({ appCfg: record as AppCfg });
-  globalThis.appCfg = record as AppCfg;
+  publishModuleObjects({ appCfg: record as AppCfg });
 }

@@ -7,10 +7,6 @@ export interface ScriptRunner {
   run(name: string, argument?: unknown): void;
 }
 
-declare global {
-  var QuorvaneScripts: ScriptRunner;
-}
-
 /**
  * Makes the page's entries reachable for its later scripts and runs the first one. The first
  * script of a page holds every module of all its scripts, once; each later script is one call of

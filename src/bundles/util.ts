@@ -1,14 +1,18 @@
-import { getRGB, type ColourChannels } from "../frame/colour-channels";
+import { getRGB } from "../frame/colour-channels";
 import { versionCompare } from "../frame/version-compare";
-import { createUtil } from "../modules/util";
+import { b64decode, b64encode } from "../frame/base64";
+import { fixProtocol } from "../frame/fix-protocol";
+import type { UtilModule } from "../modules/util";
+import { publish } from "./public-surface";
 
-declare global {
-  var versionCompare: (first: string, second: string) => number;
-  var getRGB: (colour: string) => ColourChannels | undefined;
+function createUtil(): UtilModule {
+  return {
+    fixProtocol: (address) => fixProtocol(address),
+    b64encode,
+    b64decode,
+  };
 }
 
 export function run(): void {
-  globalThis.Util = createUtil();
-  globalThis.versionCompare = versionCompare;
-  globalThis.getRGB = getRGB;
+  publish({ Util: createUtil(), versionCompare, getRGB });
 }

@@ -1,4 +1,4 @@
-import type { AppCfg, ClientSettings, Theme, UrlTable } from "../modules/app-cfg";
+import type { AppCfg, ClientSettings, Edition, Theme, UrlTable } from "../modules/app-cfg";
 import { serverBaseUrl } from "./environment";
 import { platform } from "../platform";
 
@@ -15,6 +15,7 @@ export interface ClientConfiguration {
   >;
   urls: Partial<UrlTable> & { forgot_password: string; register: string };
   teamPageId: string;
+  edition: Edition;
 }
 
 /**
@@ -22,11 +23,6 @@ export interface ClientConfiguration {
  * and tablet pages, an empty one on the loader page, which takes only the plain settings.
  */
 export type ConfigurationTarget = Partial<AppCfg>;
-
-declare global {
-  /** The analytics queue marker: exists only while analytics may track. */
-  var _gaq: unknown[] | undefined;
-}
 
 function isFullRecord(target: ConfigurationTarget): target is AppCfg {
   return typeof target.theme === "object" && typeof target.urls === "object";
@@ -61,6 +57,7 @@ export function applyClientConfiguration(
   target.theme.tertiary_color = client.theme.tertiary_color;
   target.theme.thermo_bar_color = client.theme.thermo_bar_color;
   target.teamPageId = client.teamPageId;
+  target.edition = { ...client.edition };
   setUpAnalytics(target.ga_account);
 }
 

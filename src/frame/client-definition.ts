@@ -1,4 +1,4 @@
-import type { ClientSettings } from "../modules/app-cfg";
+import { WALK_EDITION, type ClientSettings, type Edition } from "../modules/app-cfg";
 import type { ClientConfiguration } from "./client-configuration";
 
 /** What a client build must give; the rest has the values every build shares. */
@@ -8,6 +8,8 @@ export interface ClientDefinition {
   colors: { primary: string; secondary: string; tertiary: string };
   urls: { forgot_password: string; register: string };
   teamPageId?: string;
+  /** How the edition differs from the walk edition; everything unnamed is as there. */
+  edition?: Partial<Edition>;
 }
 
 type SharedSettingName =
@@ -50,5 +52,6 @@ export function defineClient(definition: ClientDefinition): ClientConfiguration 
     },
     urls: { event_url: "", ...definition.urls, feed: "" },
     teamPageId: definition.teamPageId ?? "defaultTeam-page",
+    edition: { ...WALK_EDITION, ...definition.edition },
   };
 }

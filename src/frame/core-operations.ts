@@ -1,11 +1,11 @@
 import { platform } from "../platform";
-
-/** Where a picture for the photo editor comes from. */
-export type PictureSource = "camera" | "photoLibrary";
+import type { PictureSource } from "../modules/qv-module";
+import { PG, QV } from "./module-objects";
+import { changePage } from "./navigation/change-page";
 
 /** Runs once at deviceready; the per-layout device hook does the work. */
 export function init(): void {
-  QV.initDevice();
+  initDevice();
 }
 
 /** The per-layout device hook; the shared layouts need nothing of it. */
@@ -43,5 +43,5 @@ export const ADMIN_FIND_EVENT_FIELD = "mobile_check_deposit_admin_find_event_tex
 export function displayCheckAdminFindEvent(): void {
   const field = document.getElementById(ADMIN_FIND_EVENT_FIELD);
   if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.value = "";
-  QV.changePage?.("#check-deposit-admin-find-event");
+  changePage("#check-deposit-admin-find-event");
 }

@@ -1,5 +1,5 @@
 import createDOMPurify, { type Config } from "dompurify";
-import { MarkupText } from "./markup-text";
+import { MarkupText } from "../modules/markup-text";
 
 /**
  * What server markup may keep: line breaks, inline emphasis and links. Everything else loses its

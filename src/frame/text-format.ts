@@ -14,13 +14,6 @@ export function formatText(template: string, args: readonly FormatArgument[]): s
   });
 }
 
-declare global {
-  interface String {
-    /** This text with its numbered placeholders filled from the arguments. */
-    format(...args: FormatArgument[]): string;
-  }
-}
-
 /**
  * Markup templates, the client hook file and the server-sent script call `format` on any text,
  * so it is a method of every string; non-enumerable like the built-in ones.

@@ -40,6 +40,42 @@ export interface Theme {
   tertiary_color?: string;
 }
 
+/**
+ * What sets a client build's edition apart from the walk edition. The client configuration sets
+ * it, so a new client never touches the shared code; it stays with the build when the server
+ * moves the app to another server-side app name.
+ */
+export interface Edition {
+  /**
+   * The school-challenge edition: the school module, a Games item in the bottom menu, the app's
+   * title at home in place of the event name and no team block there, the parents' corner row.
+   */
+  school: boolean;
+  /** The personal page's photo comes with the story, so the Pages hub asks no thumbnail. */
+  storyPhoto: boolean;
+  /** The edition's own team markup brings the student list and its Contact Team label. */
+  studentTeamPage: boolean;
+  /** The bottom menu offers Team to team captains. */
+  teamItem: boolean;
+  /** A Challenge item in the bottom menu for everyone. */
+  challengeItem: boolean;
+  /** The participant ID card page and its My Account row. */
+  idCard: boolean;
+  /** The discount-card and training-ride rows of My Account. */
+  rideRows: boolean;
+}
+
+/** The walk edition, which the base configuration describes. */
+export const WALK_EDITION: Readonly<Edition> = {
+  school: false,
+  storyPhoto: false,
+  studentTeamPage: false,
+  teamItem: true,
+  challengeItem: false,
+  idCard: false,
+  rideRows: false,
+};
+
 /** Brings the app back to its signed-out state; installed by the frame's session reset. */
 export type ResetOperation = () => void;
 
@@ -136,6 +172,7 @@ interface AppCfgFields {
   theme: Theme;
   /** Id of the team-page markup variant that start-up moves into the page `team`. */
   teamPageId?: string;
+  edition: Edition;
   /** Help switch of the server's second-language key. */
   show_help?: string;
   resetData: ResetOperation | null;
@@ -144,10 +181,6 @@ interface AppCfgFields {
 
 /** The configuration and session record: its own fields, then what client builds add. */
 export type AppCfg = AppCfgFields & Partial<Omit<ClientSettings, keyof AppCfgFields>>;
-
-declare global {
-  var appCfg: AppCfg;
-}
 
 /** The test analytics account, tracked into when a client build names none of its own. */
 export const TEST_ANALYTICS_ACCOUNT = "UA-00000000-1";
@@ -241,6 +274,7 @@ export function createAppCfg(userAgent: string): AppCfg {
       thermo_line_width: 125,
       thermo_line_height: 20,
     },
+    edition: { ...WALK_EDITION },
     resetData: null,
     resetUI: null,
   };

@@ -9,10 +9,6 @@ export interface LangCfgModule {
   [code: string]: LangTable | undefined;
 }
 
-declare global {
-  var langCfg: LangCfgModule;
-}
-
 export function createLangCfg(): LangCfgModule {
   return { en: { ...en }, fr: { ...fr } };
 }

@@ -30,10 +30,6 @@ export interface DeviceRecord {
   UAirship: unknown;
 }
 
-declare global {
-  var PG: DeviceRecord;
-}
-
 export function createDeviceRecord(): DeviceRecord {
   return {
     ready: false,

@@ -1,6 +1,3 @@
-import { b64decode, b64encode } from "../frame/base64";
-import { fixProtocol } from "../frame/fix-protocol";
-
 /** The small utilities module object; it holds no state. */
 export interface UtilModule {
   /** A server image address with a network scheme, resolved against the page. */
@@ -9,16 +6,4 @@ export interface UtilModule {
   b64encode(text: string): string;
   /** The UTF-8 text held by Base64, or null when it holds none. */
   b64decode(base64: string): string | null;
-}
-
-declare global {
-  var Util: UtilModule;
-}
-
-export function createUtil(): UtilModule {
-  return {
-    fixProtocol: (address) => fixProtocol(address),
-    b64encode,
-    b64decode,
-  };
 }

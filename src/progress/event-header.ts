@@ -1,6 +1,8 @@
 import { bindTap } from "../frame/clicks/tap-binding";
+import { appCfg, QV } from "../frame/module-objects";
+import { sharedState } from "../frame/shared-state";
+import { replaceString } from "../frame/texts/replace-string";
 import { openInBrowser } from "../frame/urls/browser-open";
-import { isSchoolEdition } from "./school-edition";
 
 const TITLE_CLASS = "eventHeader__title";
 
@@ -20,7 +22,8 @@ function eventPageIcon(className: string): HTMLElement {
   const element = icon("h1EventLink", className);
   bindTap(element, "action", (event) => {
     event.preventDefault();
-    if (headerEventLink !== "") openInBrowser(QV.replaceString(headerEventLink), true);
+    if (sharedState.headerEventLink !== "")
+      openInBrowser(replaceString(sharedState.headerEventLink), true);
   });
   return element;
 }
@@ -36,7 +39,7 @@ function switchEventArrow(): HTMLElement {
 
 /** The icons after the title: with several events a switch arrow joins the event-page icon. */
 function headerIcons(): HTMLElement[] {
-  if (eventsLength > 1) {
+  if (sharedState.eventsLength > 1) {
     return [eventPageIcon("icon-input event-click-area"), switchEventArrow()];
   }
   const link = document.createElement("a");
@@ -62,7 +65,7 @@ export function writeEventHeader(eventName: string | null): void {
   for (const header of document.querySelectorAll(".eventHeader")) {
     const title = titleOf(header);
     if (eventName !== null) {
-      title.textContent = isSchoolEdition(appCfg.app_name) ? (appCfg.app_title ?? "") : eventName;
+      title.textContent = appCfg.edition.school ? (appCfg.app_title ?? "") : eventName;
     }
     header.replaceChildren(title, ...headerIcons());
   }

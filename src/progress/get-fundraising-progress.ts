@@ -1,12 +1,17 @@
-import type { LoaderOptions } from "../frame/loader-spinner/loader-options";
+import type { LoaderOptions } from "../modules/qv-module";
+import { hideLoader, showLoader, triggerSuccess } from "../frame/loader-spinner/loader-spinner";
+import { appCfg, QV } from "../frame/module-objects";
+import { ajaxRequest } from "../frame/request/ajax-request";
+import { updateUrls } from "../frame/urls/update-urls";
 import { readFundraisingProgressReply } from "./fundraising-progress-reply";
+import { updateFundraisingProgress } from "./update-fundraising-progress";
 
 /**
  * Loads the participant's figures for the session's current event and draws them. A reply
  * without progress data draws nothing and runs no callback, which ends the home chain there.
  */
 export function getFundraisingProgress(options: LoaderOptions = {}): void {
-  if (options.pagename) QV.showLoader(options.pagename);
+  if (options.pagename) showLoader(options.pagename);
   ajaxRequest({
     url: `${appCfg.server_url}/myFundraising?dataAjax=1`,
     type: "GET",
@@ -14,15 +19,15 @@ export function getFundraisingProgress(options: LoaderOptions = {}): void {
     success: (value) => {
       // The URL table follows an event change, so the header's event link is for this event.
       // Both are the frame's and the layout script's globals: this script need not carry them.
-      globalThis.updateUrls();
+      updateUrls();
       const reply = readFundraisingProgressReply(value);
       if (!reply) return;
-      globalThis.updateFundraisingProgress(value);
+      updateFundraisingProgress(value);
       QV.isOnTeam = reply.teamFundraising;
-      QV.triggerSuccess(options);
+      triggerSuccess(options);
     },
     error: () => {
-      if (options.pagename) QV.hideLoader(options.pagename);
+      if (options.pagename) hideLoader(options.pagename);
     },
   });
 }

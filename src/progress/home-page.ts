@@ -1,3 +1,8 @@
+import { hideLoader } from "../frame/loader-spinner/loader-spinner";
+import { QV } from "../frame/module-objects";
+import { updateUrls } from "../frame/urls/update-urls";
+import { indexPageSyncCall } from "./index-page-sync-call";
+
 /** However a link of the chain stalls, its spinner is gone this long after the page shows. */
 export const HOME_SAFETY_HIDE_MS = 17_500;
 
@@ -6,8 +11,8 @@ export const HOME_SAFETY_HIDE_MS = 17_500;
  * device group, in this order.
  */
 export function showHomePage(): void {
-  globalThis.updateUrls();
+  updateUrls();
   indexPageSyncCall();
   QV.addToGroup?.();
-  setTimeout(() => QV.hideLoader(), HOME_SAFETY_HIDE_MS);
+  setTimeout(() => hideLoader(), HOME_SAFETY_HIDE_MS);
 }

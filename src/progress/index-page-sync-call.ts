@@ -1,14 +1,16 @@
-declare global {
-  /** Loads everything the home page shows, one answered request after another. */
-  var indexPageSyncCall: () => void;
-}
+import { QV } from "../frame/module-objects";
+import { checkConnection } from "../frame/request/connection-check";
+import { getBadges } from "./badges/get-badges";
+import { getEventInfo } from "./event-info/get-event-info";
+import { getFundraisingProgress } from "./get-fundraising-progress";
+import { getPersonalPage } from "./personal-page/get-personal-page";
 
 /** What the progress figures lead to: badges, event information, then the scheduled choices. */
 function afterProgress(): void {
-  QV.getBadges?.({ pagename: "home" });
-  QV.getEventInfo?.({
+  getBadges({ pagename: "home" });
+  getEventInfo({
     pagename: "home",
-    callback: () => QV.getPersonalPage?.({ pagename: "my-page" }),
+    callback: () => getPersonalPage({ pagename: "my-page" }),
   });
   QV.getSelectedScheduledChoice?.({ pagename: "scheduled-messages-page" });
 }
@@ -19,9 +21,9 @@ function afterProgress(): void {
  * been answered, so a failed link ends the chain until the home page shows again.
  */
 export function indexPageSyncCall(): void {
-  if (!QV.checkConnection()) return;
+  if (!checkConnection()) return;
   QV.getUserInfo({
     pagename: "home",
-    callback: () => QV.getFundraisingProgress({ pagename: "home", callback: afterProgress }),
+    callback: () => getFundraisingProgress({ pagename: "home", callback: afterProgress }),
   });
 }

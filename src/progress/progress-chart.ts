@@ -1,3 +1,4 @@
+import { appCfg, QV } from "../frame/module-objects";
 import { createPieChart, isPieChart, type PieChart } from "./charts/pie-chart";
 import type { Cents } from "./decimal-amount";
 import type { ProgressFigures } from "./fundraising-progress-reply";

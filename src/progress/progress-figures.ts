@@ -1,4 +1,5 @@
-import { composeText, setDisplayText, tableText, type DisplayText } from "../frame/markup-text";
+import { setDisplayText, tableText } from "../frame/markup-text";
+import { composeText, type DisplayText } from "../modules/markup-text";
 import { formatCents } from "./money-format";
 import type { Cents } from "./decimal-amount";
 import type { ProgressFigures } from "./fundraising-progress-reply";

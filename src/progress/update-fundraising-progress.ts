@@ -1,3 +1,4 @@
+import { appCfg } from "../frame/module-objects";
 import { writeEventHeader } from "./event-header";
 import { frenchDate, readCalendarDate } from "./french-date";
 import {
@@ -6,12 +7,6 @@ import {
 } from "./fundraising-progress-reply";
 import { drawProgressChart } from "./progress-chart";
 import { writePersonalFigures, writeSchoolTeamRaised, writeTeamFigures } from "./progress-figures";
-import { isSchoolEdition } from "./school-edition";
-
-declare global {
-  /** Draws a `myFundraising` reply wherever the app shows the figures. */
-  var updateFundraisingProgress: (reply: unknown) => void;
-}
 
 const INACTIVE = "inactive";
 /** The tablet's event band, which the page reset hides until figures are drawn. */
@@ -37,7 +32,7 @@ function setBlockShown(className: string, shown: boolean): void {
 }
 
 function drawTeam(reply: FundraisingProgressReply, language: string): void {
-  if (isSchoolEdition(appCfg.app_name)) {
+  if (appCfg.edition.school) {
     writeSchoolTeamRaised(reply.team);
     return;
   }

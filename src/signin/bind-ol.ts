@@ -7,14 +7,10 @@ import { setLocalStorageObj } from "../frame/storage/local-storage-obj";
 import { CHOICE_ATTRIBUTES, EVENT_CHOICE_CLASS } from "./event-choice-box";
 import { LOGIN_IDS, loginInput } from "./login-elements";
 import { tappedChoiceAddress } from "./set-current-event-address";
-
-declare global {
-  /**
-   * Binds the taps of event choices and box close links, and the press colours. Set by the
-   * page framework's script, which loads after the scripts that may call it.
-   */
-  var bindOL: (() => void) | undefined;
-}
+import { appCfg } from "../frame/module-objects";
+import { ajaxRedirectPage } from "./set-current-event";
+import { enableSubmitBtn } from "./submit-button";
+import { links } from "../frame/subsystem-links";
 
 const HOME_PAGE = "#home";
 
@@ -41,12 +37,12 @@ function chooseEvent(link: Element, event: Event): void {
   setLocalStorageObj("event_esid", eventId);
   closeModal();
   const deviceId = loginInput(LOGIN_IDS.uuid)?.value ?? "";
-  globalThis.ajaxRedirectPage(
+  ajaxRedirectPage(
     tappedChoiceAddress(appCfg.server_url ?? "", { eventId, userId: appCfg.user_esid }, deviceId),
     HOME_PAGE,
   );
-  globalThis.indexPageSyncCall();
-  globalThis.enableSubmitBtn();
+  links.indexPageSyncCall?.();
+  enableSubmitBtn();
 }
 
 /**

@@ -1,3 +1,4 @@
+import { QV } from "../frame/module-objects";
 import { isSwitchOn } from "../frame/request/config-switch-reply";
 import { doesConfigExist } from "../frame/request/does-config-exist";
 

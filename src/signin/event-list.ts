@@ -1,5 +1,5 @@
 import { replySucceeded } from "../frame/request/server-reply";
-import { idText, recordOrNull, textOrNull } from "./reply-fields";
+import { idText, recordOrNull, textOrNull } from "../frame/request/reply-fields";
 
 /** One registration of the login within an event. */
 export interface SubUser {

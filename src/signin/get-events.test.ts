@@ -1,33 +1,43 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppCfg } from "../modules/app-cfg";
 import { createLangCfg } from "../modules/lang-cfg";
-import type { QVModule } from "../modules/qv";
+import type { QVModule } from "../modules/qv-module";
 import { createQVState } from "../modules/qv-state";
-import { getEventsCb, type EventListOptions } from "./get-events";
+import { getEventsCb } from "./get-events";
+import { type EventListOptions } from "../modules/qv-module";
+import { appCfg, installModuleObjects, QV } from "../frame/module-objects";
+import { openChildBrowser } from "../frame/urls/open-child-browser";
+import { hideLoader } from "../frame/loader-spinner/loader-spinner";
+
+const sent = vi.hoisted(() => ({ redirects: [] as [string, string][] }));
+
+vi.mock("./set-current-event", () => ({
+  ajaxRedirectPage: (url: string, page: string) => sent.redirects.push([url, page]),
+}));
+vi.mock("./bind-ol", () => ({ bindOL: () => undefined }));
+vi.mock("../frame/urls/update-urls", () => ({ updateUrls: () => undefined }));
+vi.mock("../frame/urls/open-child-browser", () => ({ openChildBrowser: vi.fn() }));
+vi.mock("../frame/loader-spinner/loader-spinner", () => ({
+  showLoader: vi.fn(),
+  hideLoader: vi.fn(),
+}));
 
 const SERVER = "https://qvapps1.quorvane.example/mobiles/ostrel";
-let redirects: [string, string][];
 let callback: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   document.body.innerHTML =
     '<div class="environment"><div data-role="page" id="home" last-updated="1700000000"></div></div>';
   localStorage.clear();
-  globalThis.appCfg = createAppCfg("");
+  installModuleObjects({ appCfg: createAppCfg("") });
   appCfg.server_url = SERVER;
   appCfg.sessionId = "S-1";
   appCfg.app_title = "Velmarde";
   appCfg.urls.register = "https://site.example/register";
-  globalThis.langCfg = createLangCfg();
-  globalThis.QV = {
-    ...createQVState(),
-    hideLoader: vi.fn(),
-    openChildBrowser: vi.fn(),
-  } as unknown as QVModule;
-  redirects = [];
-  globalThis.ajaxRedirectPage = (url, page) => redirects.push([url, page]);
-  globalThis.bindOL = () => undefined;
-  globalThis.updateUrls = () => undefined;
+  installModuleObjects({ langCfg: createLangCfg() });
+  installModuleObjects({ QV: createQVState() as unknown as QVModule });
+  vi.clearAllMocks();
+  sent.redirects = [];
   callback = vi.fn<() => void>();
 });
 
@@ -77,7 +87,7 @@ describe("getEventsCb with a failure reply", () => {
     appCfg.app_mode = "tablet";
     handle(failure);
     document.querySelectorAll<HTMLElement>(".modal button")[1]?.click();
-    expect(QV.openChildBrowser).toHaveBeenCalledWith("https://site.example/register", false);
+    expect(openChildBrowser).toHaveBeenCalledWith("https://site.example/register", false);
     expect(boxes()).toHaveLength(1);
   });
 
@@ -94,19 +104,19 @@ describe("getEventsCb with a list", () => {
     appCfg.checkAdmin = true;
     handle({ data: [ride([])] });
     expect(QV.checkAdminAndNormal).toBe(true);
-    expect([boxes(), redirects, appCfg.event_esid]).toEqual([[], [], null]);
+    expect([boxes(), sent.redirects, appCfg.event_esid]).toEqual([[], [], null]);
   });
 
   it("offers an empty list as a box without choices", () => {
     handle({ data: [] });
     expect(boxes().map((box) => [box.title, box.choices])).toEqual([["Select an Event", 0]]);
     expect(callback).toHaveBeenCalledOnce();
-    expect(QV.hideLoader).toHaveBeenCalled();
+    expect(hideLoader).toHaveBeenCalled();
   });
 
   it("sets one event with one registration at once, the session in its address", () => {
     handle({ data: [ride([sub("11")])] });
-    expect(redirects).toEqual([
+    expect(sent.redirects).toEqual([
       [`${SERVER}/setCurrentEvent/1/11?dataAjax=1&sessionId=S-1`, "#home"],
     ]);
     expect([appCfg.event_esid, appCfg.user_esid, appCfg.event_name, appCfg.event_app]).toEqual([
@@ -123,14 +133,19 @@ describe("getEventsCb with a list", () => {
   it("offers nothing for one event with two registrations, neither remembered", () => {
     localStorage.setItem("user_esid", '"99"');
     handle({ data: [ride([sub("11"), sub("12")])] });
-    expect([boxes(), redirects, appCfg.event_esid]).toEqual([[], [], "1"]);
+    expect([boxes(), sent.redirects, appCfg.event_esid]).toEqual([[], [], "1"]);
     expect(callback).toHaveBeenCalledOnce();
-    expect(QV.hideLoader).toHaveBeenCalled();
+    expect(hideLoader).toHaveBeenCalled();
   });
 
   it("makes one event current on the device only when the caller asks for the box", () => {
     handle({ data: [{ esid: "1", name: "Walk", user_esid: "48" }] }, true);
-    expect([boxes(), redirects, appCfg.event_esid, appCfg.user_esid]).toEqual([[], [], "1", "48"]);
+    expect([boxes(), sent.redirects, appCfg.event_esid, appCfg.user_esid]).toEqual([
+      [],
+      [],
+      "1",
+      "48",
+    ]);
     expect(callback).toHaveBeenCalledOnce();
   });
 
@@ -146,7 +161,7 @@ describe("getEventsCb with a list", () => {
     localStorage.setItem("user_esid", '"12"');
     handle(twoEvents);
     expect(boxes()).toEqual([]);
-    expect(redirects).toEqual([
+    expect(sent.redirects).toEqual([
       [`${SERVER}/setCurrentEvent/2/12?dataAjax=1&sessionId=S-1`, "#home"],
     ]);
   });
@@ -156,7 +171,7 @@ describe("getEventsCb with a list", () => {
     localStorage.setItem("user_esid", '"12"');
     handle(twoEvents, true);
     expect(boxes().map((box) => box.choices)).toEqual([3]);
-    expect(redirects).toEqual([]);
+    expect(sent.redirects).toEqual([]);
     expect([appCfg.event_esid, appCfg.user_esid]).toEqual(["2", "12"]);
     expect(callback).toHaveBeenCalledOnce();
   });

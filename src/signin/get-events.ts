@@ -1,4 +1,5 @@
-import { MarkupText, escapeHtml, tableText } from "../frame/markup-text";
+import { tableText } from "../frame/markup-text";
+import { MarkupText, escapeHtml } from "../modules/markup-text";
 import { closeModal } from "../frame/modal/close-modal";
 import { createOLMbox } from "../frame/modal/modal-variants";
 import type { ModalButton } from "../frame/modal/modal-options";
@@ -14,19 +15,16 @@ import {
 import { showEventChoiceBox } from "./event-choice-box";
 import { readEventList, type EventEntry } from "./event-list";
 import { chosenAtOnceAddress } from "./set-current-event-address";
-
-/** How a caller wants the list handled. */
-export interface EventListOptions {
-  /**
-   * True keeps the box open even with a remembered choice, and makes a single event current
-   * on the device only; false (the default) sets a single or remembered choice at once.
-   */
-  showDialog?: boolean;
-  /** Called when no choice was set at once. */
-  callback?: () => void;
-  /** The `myEvents` reply, put here before the list is handled. */
-  response?: unknown;
-}
+import { appCfg, QV } from "../frame/module-objects";
+import { ajaxRequest } from "../frame/request/ajax-request";
+import { sharedState } from "../frame/shared-state";
+import { showSwitchEvent } from "../frame/startup/account-flags";
+import { updateUrls } from "../frame/urls/update-urls";
+import { bindOL } from "./bind-ol";
+import { ajaxRedirectPage } from "./set-current-event";
+import { hideLoader, showLoader } from "../frame/loader-spinner/loader-spinner";
+import { openChildBrowser } from "../frame/urls/open-child-browser";
+import type { EventListOptions } from "../modules/qv-module";
 
 /** The home page: where a choice leads once the server has made it current. */
 const HOME_PAGE = "#home";
@@ -48,7 +46,7 @@ function showRetryBox(options: EventListOptions): void {
         text: tableText("retry_text"),
         onclick: () => {
           closeModal();
-          setTimeout(() => QV.getEvents(options), RETRY_DELAY_MS);
+          setTimeout(() => getEvents(options), RETRY_DELAY_MS);
         },
       },
       { text: tableText("close_text"), onclick: closeModal },
@@ -61,7 +59,7 @@ function showRetryBox(options: EventListOptions): void {
  * with the same options, so that a sign-in interrupted there still ends on the home page.
  */
 export function getEvents(options: EventListOptions = {}): void {
-  QV.showLoader();
+  showLoader();
   ajaxRequest({
     url: `${appCfg.server_url}/myEvents?dataAjax=1`,
     type: "GET",
@@ -69,13 +67,13 @@ export function getEvents(options: EventListOptions = {}): void {
     success: (reply) => {
       const list = readEventList(reply);
       const count = list.ok ? list.entries.length : 0;
-      globalThis.eventsLength = count;
-      globalThis.showSwitchEvent(count);
+      sharedState.eventsLength = count;
+      showSwitchEvent(count);
       options.response = reply;
-      QV.getEventsCb(options);
+      getEventsCb(options);
     },
     error: () => showRetryBox(options),
-    complete: () => QV.hideLoader(),
+    complete: () => hideLoader(),
   });
 }
 
@@ -87,7 +85,7 @@ function showNoEventsBox(): void {
       text: tableText("register_text"),
       onclick: () => {
         const register = appCfg.urls.register;
-        if (register) QV.openChildBrowser(register, false);
+        if (register) openChildBrowser(register, false);
       },
     });
   }
@@ -107,7 +105,7 @@ function takeSingleEvent(entry: EventEntry): ChoiceIds | null {
   appCfg.event_name = entry.name;
   appCfg.event_app = entry.app_name;
   markEveryPageStale();
-  globalThis.updateUrls();
+  updateUrls();
   const outcome = singleEventChoice(entry, storedChoice(), appCfg.user_esid);
   appCfg.user_esid = outcome.userEsid;
   return outcome.choice;
@@ -140,15 +138,15 @@ export function getEventsCb(options: EventListOptions = {}): void {
   const [only, ...others] = list.entries;
   const choice =
     only && others.length === 0 ? takeSingleEvent(only) : offerEventChoices(list.entries);
-  globalThis.bindOL?.();
+  bindOL();
   if (options.showDialog !== true && choice) {
     closeModal();
-    globalThis.ajaxRedirectPage(
+    ajaxRedirectPage(
       chosenAtOnceAddress(appCfg.server_url ?? "", choice, appCfg.sessionId),
       HOME_PAGE,
     );
   } else {
     options.callback?.();
   }
-  QV.hideLoader();
+  hideLoader();
 }

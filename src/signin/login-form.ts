@@ -1,23 +1,5 @@
+import type { LoginForm } from "../modules/qv-module";
 import { LOGIN_IDS, loginInput, type LoginElementId } from "./login-elements";
-
-/**
- * The sign-in post, form-encoded, in this field order. A type alias, not an interface, so that
- * it is a form record for the HTTP helper as it stands.
- */
-export type LoginForm = {
-  /** The event the login page names; the pages of this build name none. */
-  karmaEventID: string;
-  username: string;
-  password: string;
-  dataAjax: 1;
-  deviceOS: string;
-  deviceName: string;
-  uuid: string;
-  /** "1" on the tablet page, "0" on the phone page; 0 when the page has no such field. */
-  isTablet: string | 0;
-  language: string;
-  client_version: string;
-};
 
 /** What the login page's fields hold, as typed; a field the page lacks is null. */
 export interface LoginFieldValues {

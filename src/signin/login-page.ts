@@ -10,6 +10,12 @@ import { LOGIN_IDS, loginElement, loginInput } from "./login-elements";
 import { updateLoginStrings } from "./login-strings";
 import { applyLanguageSwitch } from "./second-language";
 import { enableSubmitBtn, watchLoginFields } from "./submit-button";
+import { appCfg } from "../frame/module-objects";
+import { resetStaticMenuColors } from "../frame/menu/menu-colours";
+import { setInitialPageTitles } from "../frame/texts/page-titles";
+import { showTeam } from "../frame/menu/show-team";
+import { showProcessDonationsPage } from "../frame/menu/process-donations-tab";
+import { getStrings } from "../frame/texts/get-strings";
 
 /** Old Android web views lay the form out too short; it gets a fixed height there. */
 const OLD_ANDROID = "4.3";
@@ -28,9 +34,9 @@ function topBarHomeIcon(): Element | null {
 /** Once the server has said which app this is, the texts (and the server's overrides) follow. */
 function afterLanguageQuestion(): void {
   updateLoginStrings();
-  QV.getStrings(updateLoginStrings);
+  getStrings(updateLoginStrings);
   appCfg.resetUI?.();
-  globalThis.resetStaticMenuColors();
+  resetStaticMenuColors();
   topBarHomeIcon()?.classList.add("topnavbar-icon-secondary-color");
   setInitialPageTitles();
 }
@@ -100,8 +106,8 @@ function show(): void {
   const wrapper = loginElement(LOGIN_IDS.formWrapper);
   if (wrapper && isOldAndroid()) wrapper.style.height = OLD_ANDROID_FORM_HEIGHT;
   // No Team item and no cheque entry before anyone has signed in.
-  globalThis.showTeam(false);
-  globalThis.showProcessDonationsPage(false);
+  showTeam(false);
+  showProcessDonationsPage(false);
   for (const grid of document.querySelectorAll(".myprogress, .teamprogress")) {
     grid.classList.add("inactive");
   }

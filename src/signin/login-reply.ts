@@ -1,4 +1,4 @@
-import { idText, isFlagSet, recordOrNull, textOrNull } from "./reply-fields";
+import { idText, isFlagSet, recordOrNull, textOrNull } from "../frame/request/reply-fields";
 
 /** The participant id the server sends for a login that has no registration of its own yet. */
 const TEMPORARY_USER = "tmp_user";

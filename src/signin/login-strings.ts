@@ -7,11 +7,7 @@ import { openInBrowser } from "../frame/urls/browser-open";
 import { openUrl } from "../frame/urls/open-url";
 import { LOGIN_IDS, loginElement } from "./login-elements";
 import { checkWifiConnection } from "./wifi-advice";
-
-declare global {
-  /** Applies the login page's texts, checks for the Wi-Fi advice and binds the register link. */
-  var updateLoginStrings: () => void;
-}
+import { appCfg } from "../frame/module-objects";
 
 /** Where each of the login page's texts goes: a selector within the page, and its text key. */
 const LOGIN_TEXTS: ReadonlyArray<readonly [selector: string, key: string]> = [

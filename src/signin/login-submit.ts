@@ -7,8 +7,17 @@ import { setLocalStorageObj } from "../frame/storage/local-storage-obj";
 import { forgetRememberedLogin, rememberLogin } from "../frame/storage/remembered-login";
 import { revealEditionMenuItem } from "./edition-menu";
 import { LOGIN_IDS, loginElement, loginInput } from "./login-elements";
-import type { LoginForm } from "./login-form";
+import type { LoginForm } from "../modules/qv-module";
 import { readLoginReply, type LoginReply } from "./login-reply";
+import { appCfg } from "../frame/module-objects";
+import { setNavigationMenu } from "../frame/menu/navigation-menu";
+import { checkConnection } from "../frame/request/connection-check";
+import { hideLoader, showLoader } from "../frame/loader-spinner/loader-spinner";
+import { track } from "../frame/analytics/usage-reports";
+import { gaTrackEvent } from "../frame/analytics/web-analytics";
+import { registerForPushNotifications } from "./push/register-for-push";
+import { getEvents } from "./get-events";
+import { enableDisableCheckAdmin } from "../frame/menu/admin-home-destination";
 
 /** The sign-in post bypasses the request wrapper, and with it the wrapper's longer time-out. */
 export const LOGIN_TIMEOUT_MS = 15_000;
@@ -29,8 +38,8 @@ function showConnectionBox(): void {
  * that return it from a submit handler.
  */
 export function loginSubmit(form: LoginForm): false {
-  if (!QV.checkConnection()) return false;
-  QV.showLoader("login");
+  if (!checkConnection()) return false;
+  showLoader("login");
   for (const id of [LOGIN_IDS.username, LOGIN_IDS.password]) loginInput(id)?.blur();
   void sendLogin(form);
   return false;
@@ -46,17 +55,17 @@ async function sendLogin(form: LoginForm): Promise<void> {
       timeoutMs: LOGIN_TIMEOUT_MS,
     });
   } catch {
-    QV.track("Login Failure");
-    QV.hideLoader();
+    track("Login Failure");
+    hideLoader();
     showConnectionBox();
     return;
   }
-  QV.track("Login Success");
-  QV.loginSubmitCb(reply);
+  track("Login Success");
+  loginSubmitCb(reply);
 }
 
 function refuseLogin(reply: LoginReply): void {
-  if (reply.errorType !== null) QV.gaTrackEvent("General", reply.errorType, loginLabel());
+  if (reply.errorType !== null) gaTrackEvent("General", reply.errorType, loginLabel());
   loginFailureModal({
     title: tableText("invalid_login_title"),
     message: tableText("invalid_login_message"),
@@ -71,7 +80,7 @@ function refuseLogin(reply: LoginReply): void {
       { text: tableText("try_again"), onclick: closeModal },
     ],
   });
-  QV.hideLoader();
+  hideLoader();
 }
 
 function takeSession(reply: LoginReply): void {
@@ -95,17 +104,17 @@ function keepOrForgetLogin(): void {
 }
 
 function acceptLogin(reply: LoginReply): void {
-  QV.gaTrackEvent("General", "Login-Success", loginLabel());
+  gaTrackEvent("General", "Login-Success", loginLabel());
   takeSession(reply);
-  QV.registerForPushNotifications?.();
+  registerForPushNotifications();
   if (reply.sessionId !== null) setLocalStorageObj("sessionId", reply.sessionId);
   keepOrForgetLogin();
-  QV.getEvents({ showDialog: false, callback: () => QV.hideLoader("login") });
+  getEvents({ showDialog: false, callback: () => hideLoader("login") });
   if (reply.hasScheduledPosts) appCfg.has_sc = true;
-  revealEditionMenuItem(appCfg.app_name);
-  globalThis.setNavigationMenu();
+  revealEditionMenuItem(appCfg.edition);
+  setNavigationMenu();
   if (appCfg.checkAdmin) location.hash = ADMIN_START_PAGE;
-  QV.enableDisableCheckAdmin(appCfg.checkAdmin);
+  enableDisableCheckAdmin(appCfg.checkAdmin);
 }
 
 /** Handles the sign-in answer; a refusal leaves the session and the remembered login as they were. */

@@ -9,11 +9,8 @@ import { diagnosticLines, isDiagnosticUserName } from "./diagnostic-info";
 import { LOGIN_IDS, loginElement } from "./login-elements";
 import { buildLoginForm, readLoginFields } from "./login-form";
 import { SUBMIT_DISABLED } from "./submit-button";
-
-declare global {
-  /** Binds the Log In button's tap, replacing any earlier binding of it. */
-  var bindLoginFuncs: () => void;
-}
+import { appCfg } from "../frame/module-objects";
+import { loginSubmit } from "./login-submit";
 
 function showFieldError(messageKey: string): void {
   displayError({ title: tableText("moblie_login_error_title"), content: tableText(messageKey) });
@@ -48,7 +45,7 @@ function signInUnlessClosed(): void {
       return;
     }
     appCfg.event_esid = "";
-    QV.loginSubmit(buildLoginForm(readLoginFields(), appCfg));
+    loginSubmit(buildLoginForm(readLoginFields(), appCfg));
   };
   doesConfigExist("login_unavailable_prompt", { success: proceed, error: () => proceed(null) });
 }

@@ -6,7 +6,8 @@ import {
 } from "../frame/request/config-switch-reply";
 import { doesConfigExist } from "../frame/request/does-config-exist";
 import { currentServerBase } from "../frame/request/server-base";
-import { recordOrNull, textOrNull } from "./reply-fields";
+import { recordOrNull, textOrNull } from "../frame/request/reply-fields";
+import { appCfg, langCfg } from "../frame/module-objects";
 
 /** What the server's `lang_db` key asks for: another server-side app in another language. */
 export interface LanguageSwitch {

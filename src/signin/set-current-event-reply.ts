@@ -1,4 +1,4 @@
-import { recordOrNull, textOrNull } from "./reply-fields";
+import { recordOrNull, textOrNull } from "../frame/request/reply-fields";
 
 /** The `setCurrentEvent` answer, read from the untrusted reply. */
 export interface SetCurrentEventReply {

@@ -1,53 +1,68 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppCfg } from "../modules/app-cfg";
 import { createLangCfg } from "../modules/lang-cfg";
-import type { QVModule } from "../modules/qv";
+import type { QVModule } from "../modules/qv-module";
 import { createQVState } from "../modules/qv-state";
 import type { AjaxRequestOptions } from "../frame/request/ajax-request-options";
 import { ajaxRedirectPage } from "./set-current-event";
+import { appCfg, installModuleObjects } from "../frame/module-objects";
 
-let request: AjaxRequestOptions | undefined;
-let calls: string[];
+// The steps are kept in one list, so the test sees the order the frame operations run in.
+const sent = vi.hoisted(() => ({
+  request: undefined as AjaxRequestOptions | undefined,
+  calls: [] as string[],
+}));
+
+vi.mock("../frame/request/ajax-request", () => ({
+  ajaxRequest: (options: AjaxRequestOptions) => {
+    sent.request = options;
+  },
+}));
+vi.mock("../frame/loader-spinner/loader-spinner", () => ({
+  showLoader: () => sent.calls.push("showLoader"),
+  hideLoader: () => sent.calls.push("hideLoader"),
+}));
+vi.mock("../frame/core-operations", () => ({
+  displayMsg: (message: string, title: string, button: string) =>
+    sent.calls.push(`displayMsg ${message} | ${title} | ${button}`),
+}));
+vi.mock("../frame/navigation/change-page", () => ({
+  changePage: (page: string) => sent.calls.push(`changePage ${page}`),
+}));
 
 beforeEach(() => {
   document.body.innerHTML = '<div class="environment"><div class="modal"></div></div>';
-  globalThis.appCfg = createAppCfg("");
+  installModuleObjects({ appCfg: createAppCfg("") });
   appCfg.hash = "old-hash";
   appCfg.rss.facebook = "https://feeds.example/old";
-  globalThis.langCfg = createLangCfg();
-  calls = [];
-  globalThis.QV = {
-    ...createQVState(),
-    showLoader: () => calls.push("showLoader"),
-    hideLoader: () => calls.push("hideLoader"),
-    displayMsg: (message: string, title: string, button: string) =>
-      calls.push(`displayMsg ${message} | ${title} | ${button}`),
-    loadPageNews: () => calls.push("loadPageNews"),
-    changePage: (page: string) => calls.push(`changePage ${page}`),
-  } as unknown as QVModule;
-  request = undefined;
-  globalThis.ajaxRequest = vi.fn((options: AjaxRequestOptions) => {
-    request = options;
+  installModuleObjects({ langCfg: createLangCfg() });
+  sent.calls = [];
+  installModuleObjects({
+    QV: {
+      ...createQVState(),
+      loadPageNews: () => sent.calls.push("loadPageNews"),
+    } as unknown as QVModule,
   });
+  sent.request = undefined;
 });
 
 function answer(reply: unknown): void {
   const record = { status: 200, statusText: "OK", responseText: JSON.stringify(reply) };
-  request?.success?.(reply, "success", record);
-  request?.complete?.(reply);
+  sent.request?.success?.(reply, "success", record);
+  sent.request?.complete?.(reply);
 }
 
 describe("ajaxRedirectPage", () => {
   it("takes the news, the hash and the page of an accepted event, its message first", () => {
     ajaxRedirectPage("https://server.example/setCurrentEvent/1/2?dataAjax=1", "#home");
-    expect(request).toMatchObject({ type: "GET", dataType: "json" });
+    expect(sent.request).toMatchObject({ type: "GET", dataType: "json" });
     answer({
       status: "success",
       message: "<b>Welcome</b>",
       hash: "new-hash",
       data: { rss_facebook_url: "https://feeds.example/new", rss_twitter_screenname: "walk" },
     });
-    expect(calls).toEqual([
+    expect(sent.calls).toEqual([
       "showLoader",
       "displayMsg <b>Welcome</b> | Error! | OK",
       "loadPageNews",
@@ -82,7 +97,7 @@ describe("ajaxRedirectPage", () => {
   ])("%s", (_case, reply, shown) => {
     ajaxRedirectPage("https://server.example/x?dataAjax=1", "#home");
     answer(reply);
-    expect(calls).toEqual(["showLoader", ...shown, "hideLoader"]);
+    expect(sent.calls).toEqual(["showLoader", ...shown, "hideLoader"]);
     expect(appCfg.hash).toBe("old-hash");
   });
 });

@@ -1,22 +1,22 @@
+import { displayMsg } from "../frame/core-operations";
+import { hideLoader, showLoader } from "../frame/loader-spinner/loader-spinner";
+import { plainTableText } from "../frame/markup-text";
 import { closeModal } from "../frame/modal/close-modal";
-import { plainTableText } from "./plain-table-text";
+import { appCfg, QV } from "../frame/module-objects";
+import { changePage } from "../frame/navigation/change-page";
+import { ajaxRequest } from "../frame/request/ajax-request";
 import { readSetCurrentEventReply, type SetCurrentEventReply } from "./set-current-event-reply";
-
-declare global {
-  /** Makes the chosen event current on the server, then goes to `page` once it is. */
-  var ajaxRedirectPage: (url: string, page: string) => void;
-}
 
 function takeAcceptedEvent(reply: SetCurrentEventReply, page: string): void {
   closeModal();
   if (reply.message !== null) {
-    QV.displayMsg(reply.message, plainTableText("error_text"), plainTableText("ok_text"));
+    displayMsg(reply.message, plainTableText("error_text"), plainTableText("ok_text"));
   }
   if (reply.facebookFeed !== null) appCfg.rss.facebook = reply.facebookFeed;
   if (reply.twitterScreenName !== null) appCfg.rss.twitter = reply.twitterScreenName;
   if (reply.hash !== null) appCfg.hash = reply.hash;
   QV.loadPageNews?.();
-  QV.changePage(page);
+  changePage(page);
 }
 
 /**
@@ -24,7 +24,7 @@ function takeAcceptedEvent(reply: SetCurrentEventReply, page: string): void {
  * where it is; the ids already written on the device stay, as does the earlier hash.
  */
 export function ajaxRedirectPage(url: string, page: string): void {
-  QV.showLoader();
+  showLoader();
   ajaxRequest({
     url,
     type: "GET",
@@ -34,9 +34,9 @@ export function ajaxRedirectPage(url: string, page: string): void {
       if (reply.accepted) {
         takeAcceptedEvent(reply, page);
       } else if (reply.message !== null) {
-        QV.displayMsg(reply.message, plainTableText("error_text"), plainTableText("close_text"));
+        displayMsg(reply.message, plainTableText("error_text"), plainTableText("close_text"));
       }
     },
-    complete: () => QV.hideLoader(),
+    complete: () => hideLoader(),
   });
 }

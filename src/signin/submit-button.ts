@@ -1,11 +1,6 @@
 import { SingleBinding, disposeAll, listen } from "../frame/pages/disposable-listener";
 import { LOGIN_IDS, loginElement, loginInput } from "./login-elements";
 
-declare global {
-  /** Marks Log In enabled when both fields hold something, disabled otherwise. */
-  var enableSubmitBtn: () => void;
-}
-
 export const SUBMIT_ENABLED = "submit-enabled";
 export const SUBMIT_DISABLED = "submit-disabled";
 

@@ -5,11 +5,7 @@ import { closeModal } from "../frame/modal/close-modal";
 import { createOLMbox } from "../frame/modal/modal-variants";
 import { isSwitchOn } from "../frame/request/config-switch-reply";
 import { doesConfigExist } from "../frame/request/does-config-exist";
-
-declare global {
-  /** Advises a Wi-Fi connection, at most once per run, when the server asks for it. */
-  var checkWifiConnection: () => void;
-}
+import { QV } from "../frame/module-objects";
 
 const CELLULAR: readonly ConnectionType[] = ["2g", "3g", "4g", "cellular"];
 

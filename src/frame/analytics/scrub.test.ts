@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { scrubAttributes, scrubText } from "./scrub";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
   document.body.innerHTML = "";
 });
 
@@ -37,8 +38,8 @@ describe("scrubText", () => {
   });
 
   it("takes out the run's session id, hash and typed password wherever they stand", () => {
-    globalThis.appCfg.sessionId = "S3SS10N-77";
-    globalThis.appCfg.hash = "h4sh-value-1";
+    appCfg.sessionId = "S3SS10N-77";
+    appCfg.hash = "h4sh-value-1";
     document.body.innerHTML = '<input type="password" value="correct horse">';
     expect(scrubText("S3SS10N-77/h4sh-value-1 said correct horse")).toBe(
       "[removed]/[removed] said [removed]",

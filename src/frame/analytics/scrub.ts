@@ -15,6 +15,8 @@
  * Attribute records also lose every entry whose name is secret-named.
  */
 
+import { appCfg } from "../module-objects";
+
 export const REMOVED = "[removed]";
 
 /** Shorter known values are too likely to be ordinary words to be replaced everywhere. */
@@ -48,7 +50,7 @@ const JSON_WEB_TOKEN = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 const HEX_DIGEST = /(?<![\w-])[\da-f]{32,}(?![\w-])/gi;
 
 function knownSecrets(): string[] {
-  const { sessionId, hash, access_token } = globalThis.appCfg;
+  const { sessionId, hash, access_token } = appCfg;
   const typed = [...document.querySelectorAll<HTMLInputElement>('input[type="password"]')].map(
     (field) => field.value,
   );

@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import { createAppCfg, type LayoutMode } from "../../modules/app-cfg";
 import { trackingLabel, type TrackingLabelParts } from "./tracking-label";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 it.each<[LayoutMode, TrackingLabelParts, string]>([
   [
@@ -25,8 +26,8 @@ it.each<[LayoutMode, TrackingLabelParts, string]>([
     "Product:tablet,Location:ScheduledPosts,App:ostrel;Platform:Facebook,EventId:4021",
   ],
 ])("on the %s layout, %j reads %s", (mode, parts, label) => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
-  globalThis.appCfg.app_mode = mode;
-  globalThis.appCfg.app_name = "ostrel";
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
+  appCfg.app_mode = mode;
+  appCfg.app_name = "ostrel";
   expect(trackingLabel(parts)).toBe(label);
 });

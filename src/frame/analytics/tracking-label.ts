@@ -1,5 +1,5 @@
-/** The label of an analytics event, as built by `trackingLabel`. */
-export type TrackingLabel = string;
+import type { TrackingLabel } from "../../modules/qv-module";
+import { appCfg } from "../module-objects";
 
 /** What a label tells beside the layout mode and the app, which it takes from the record. */
 export interface TrackingLabelParts {
@@ -23,7 +23,7 @@ export interface TrackingLabelParts {
  * exact texts.
  */
 export function trackingLabel(parts: TrackingLabelParts): TrackingLabel {
-  const { app_mode, app_name } = globalThis.appCfg;
+  const { app_mode, app_name } = appCfg;
   let label = `Product:${String(app_mode)},Location:${parts.location},App:${String(app_name)}`;
   if (parts.channel) label += `${parts.channelSeparator ?? ","}Platform:${parts.channel}`;
   if (parts.eventId !== undefined) label += `,EventId:${parts.eventId}`;

@@ -1,8 +1,10 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import type { CrashReportsService } from "../../platform";
-import { log, track, type UsageAttributes } from "./usage-reports";
+import { log, track } from "./usage-reports";
+import { type UsageAttributes } from "../../modules/qv-module";
 import { unhandledRejectionsOf } from "./unhandled-rejections";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 const service = vi.hoisted(() => ({ reports: undefined as CrashReportsService | undefined }));
 vi.mock("../../platform", () => ({ platform: () => ({ crashReports: service.reports }) }));
@@ -13,9 +15,9 @@ const reports = {
 };
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
-  globalThis.appCfg.env = "qvdev";
-  globalThis.appCfg.app_name = "ostrel";
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
+  appCfg.env = "qvdev";
+  appCfg.app_name = "ostrel";
   vi.clearAllMocks();
   service.reports = reports;
 });

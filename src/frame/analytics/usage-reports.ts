@@ -1,9 +1,8 @@
+import type { UsageAttributes } from "../../modules/qv-module";
 import { platform } from "../../platform";
+import { appCfg } from "../module-objects";
 import { bestEffort } from "./best-effort";
 import { scrubAttributes, scrubText } from "./scrub";
-
-/** The attributes of a custom usage event, by name. */
-export type UsageAttributes = Record<string, string>;
 
 /**
  * Sends a custom usage event. The environment and the app go with every event, so that test
@@ -13,8 +12,8 @@ export type UsageAttributes = Record<string, string>;
 export function track(name: string, attributes: UsageAttributes = {}): void {
   const reports = platform().crashReports;
   if (!reports) return;
-  attributes.env = globalThis.appCfg.env;
-  attributes.app_name = globalThis.appCfg.app_name ?? "";
+  attributes.env = appCfg.env;
+  attributes.app_name = appCfg.app_name ?? "";
   const sent = scrubAttributes(attributes);
   bestEffort(() => reports.trackEvent(scrubText(name), sent));
 }

@@ -5,6 +5,7 @@ import { pageHandlers } from "../pages/page-handler-registry";
 import { registerPageViewHandler } from "./page-view-handler";
 import { gaTrackEvent } from "./web-analytics";
 import { unhandledRejectionsOf } from "./unhandled-rejections";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 const analytics = vi.hoisted(() => ({
   setAccount: vi.fn(() => Promise.resolve()),
@@ -22,7 +23,7 @@ function showPage(id: string): void {
 }
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
   registerPageViewHandler();
   vi.clearAllMocks();
   service.analytics = analytics;
@@ -63,7 +64,7 @@ describe("with the queue", () => {
   });
 
   it("sends an event's texts scrubbed", () => {
-    globalThis.appCfg.sessionId = "live-session-0042";
+    appCfg.sessionId = "live-session-0042";
     gaTrackEvent("General", "failed live-session-0042", "Location:/p?hash=9,App:ostrel");
     expect(analytics.trackEvent).toHaveBeenCalledWith(
       "General",

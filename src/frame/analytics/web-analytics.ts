@@ -1,7 +1,15 @@
 import { platform } from "../../platform";
 import { bestEffort } from "./best-effort";
 import { scrubText } from "./scrub";
-import type { TrackingLabel } from "./tracking-label";
+import type { TrackingLabel } from "../../modules/qv-module";
+
+declare global {
+  /**
+   * The web analytics client's queue, which it keeps as a global of its own. It exists only while
+   * analytics may track: the client configuration creates it for a build with an account.
+   */
+  var _gaq: unknown[] | undefined;
+}
 
 /** The client configuration creates the queue only for a build with an analytics account. */
 function analyticsEnabled(): boolean {

@@ -1,16 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
-import { createQV } from "../../modules/qv";
+import { createQV } from "../../bundles/qv";
+import { openChildBrowser } from "../urls/open-child-browser";
 import { bindMultiFuncs } from "./bind-multi-funcs";
+import { appCfg, installModuleObjects, QV } from "../module-objects";
 
 /** Every operation that a tap reached, with what it was given. */
-let calls: unknown[][];
+const { calls, record } = vi.hoisted(() => {
+  const calls: unknown[][] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args.map((arg) => (arg instanceof Element ? `#${arg.id}` : arg))]);
+    };
+  return { calls, record };
+});
 
-function record(name: string) {
-  return (...args: unknown[]) => {
-    calls.push([name, ...args.map((arg) => (arg instanceof Element ? `#${arg.id}` : arg))]);
-  };
-}
+vi.mock("../navigation/change-page", () => ({ changePage: vi.fn(record("changePage")) }));
+vi.mock("../urls/open-child-browser", () => ({
+  openChildBrowser: vi.fn(record("openChildBrowser")),
+}));
+vi.mock("../analytics/web-analytics", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../analytics/web-analytics")>()),
+  gaTrackEvent: vi.fn(record("gaTrackEvent")),
+}));
+vi.mock("../core-operations", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core-operations")>()),
+  openLinkChoices: vi.fn(record("openLinkChoices")),
+}));
+vi.mock("../menu/menu-colours", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../menu/menu-colours")>()),
+  resetStaticMenuColors: vi.fn(record("resetStaticMenuColors")),
+}));
 
 function element(id: string): HTMLElement {
   const found = document.getElementById(id);
@@ -21,23 +42,20 @@ function element(id: string): HTMLElement {
 const tap = (id: string) => element(id).click();
 
 beforeEach(() => {
-  calls = [];
-  globalThis.appCfg = createAppCfg("");
+  calls.length = 0;
+  installModuleObjects({ appCfg: createAppCfg("") });
   Object.assign(appCfg, { app_mode: "mobile", app_name: "ostrel" });
-  globalThis.QV = Object.assign(createQV(), {
-    changePage: record("changePage"),
-    openChildBrowser: record("openChildBrowser"),
-    openEmailComposer: record("openEmailComposer"),
-    gaTrackEvent: record("gaTrackEvent"),
-    openFacebookLink: () => calls.push(["openFacebookLink", QV.element]),
-    openLinkChoices: record("openLinkChoices"),
-    openSmsLink: record("openSmsLink"),
+  installModuleObjects({
+    QV: Object.assign(createQV(), {
+      openEmailComposer: record("openEmailComposer"),
+      openFacebookLink: () => calls.push(["openFacebookLink", QV.element]),
+      openSmsLink: record("openSmsLink"),
+    }),
   });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  Reflect.deleteProperty(globalThis, "resetStaticMenuColors");
 });
 
 describe("the dispatcher", () => {
@@ -48,10 +66,10 @@ describe("the dispatcher", () => {
       data-url="https://site.example/" rel="external"
       gaCategory="Share" gaAction="tap" gaLocation="GetDonations"></a>`;
     bindMultiFuncs();
-    QV.openChildBrowser = (...args) => {
+    vi.mocked(openChildBrowser).mockImplementationOnce((...args) => {
       record("openChildBrowser")(...args);
       calls.push(["colour", element("all").style.backgroundColor]);
-    };
+    });
     tap("all");
     expect(calls).toEqual([
       ["openChildBrowser", "https://site.example/", true],
@@ -156,7 +174,6 @@ describe("the top bar", () => {
         <span id="topnavbar-icon-home" class="topnavbar-icon-default-color"></span></a>
       <a id="settings-link" class="changePage" data-destination="#my-account">
         <span id="topnavbar-icon-cog" class="topnavbar-icon-secondary-color"></span></a>`;
-    Reflect.set(globalThis, "resetStaticMenuColors", () => calls.push(["resetStaticMenuColors"]));
     bindMultiFuncs();
   });
 

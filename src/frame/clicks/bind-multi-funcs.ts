@@ -1,11 +1,8 @@
+import { changePage } from "../navigation/change-page";
 import { bindEventNewsLinks } from "./event-news-links";
 import { dispatchMultiFuncs } from "./multi-funcs-dispatcher";
 import { bindTap } from "./tap-binding";
 import { bindTopBarColours } from "./top-bar-colours";
-
-declare global {
-  var bindMultiFuncs: () => void;
-}
 
 function elementsOf(className: string): HTMLElement[] {
   return [...document.getElementsByClassName(className)].filter(
@@ -24,7 +21,7 @@ export function bindMultiFuncs(): void {
     bindTap(element, "action", (event) => {
       event.preventDefault();
       const destination = element.getAttribute("data-destination");
-      if (destination !== null) QV.changePage?.(destination);
+      if (destination !== null) changePage(destination);
     });
   }
   for (const element of elementsOf("multiFuncs")) {

@@ -1,3 +1,4 @@
+import { openChildBrowser } from "../urls/open-child-browser";
 import { bindTap } from "./tap-binding";
 
 const EVENT_NEWS_PAGE = "event-news";
@@ -14,6 +15,6 @@ export function bindEventNewsLinks(): void {
     const button = target?.closest(".view-facebook-link");
     if (!button || !page.contains(button)) return;
     const url = button.getAttribute("event-news-url");
-    if (url) QV.openChildBrowser(url, false);
+    if (url) openChildBrowser(url, false);
   });
 }

@@ -1,3 +1,7 @@
+import { gaTrackEvent } from "../analytics/web-analytics";
+import { openLinkChoices } from "../core-operations";
+import { QV } from "../module-objects";
+import { openChildBrowser } from "../urls/open-child-browser";
 import { flashCurrentColour } from "./press-flash";
 import { tapTrackingOf } from "./tap-tracking";
 
@@ -5,12 +9,12 @@ type Rule = (element: HTMLElement) => void;
 
 function openDataUrl(element: HTMLElement): void {
   const url = element.getAttribute("data-url");
-  if (url) QV.openChildBrowser(url, element.getAttribute("rel") === "external");
+  if (url) openChildBrowser(url, element.getAttribute("rel") === "external");
 }
 
 function trackTap(element: HTMLElement): void {
   const tracking = tapTrackingOf(element);
-  if (tracking) QV.gaTrackEvent(tracking.category, tracking.action, tracking.label);
+  if (tracking) gaTrackEvent(tracking.category, tracking.action, tracking.label);
 }
 
 /**
@@ -29,9 +33,9 @@ const RULES: readonly (readonly [className: string, rule: Rule])[] = [
       QV.openFacebookLink?.();
     },
   ],
-  ["twitter-share", (element) => QV.openLinkChoices(element)],
+  ["twitter-share", (element) => openLinkChoices(element)],
   ["sms-share", (element) => QV.openSmsLink?.(element)],
-  ["linkedin-share", (element) => QV.openLinkChoices(element)],
+  ["linkedin-share", (element) => openLinkChoices(element)],
 ];
 
 /** Runs every rule whose class the element carries at the time of the tap, in order. */

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
-import { createQV } from "../../modules/qv";
+import { createQV } from "../../bundles/qv";
 import { bindMultiFuncs } from "./bind-multi-funcs";
 import { applyPressColours } from "./press-colours";
 import { PRESS_FLASH_MS, pressedColourOf } from "./press-flash";
+import { installModuleObjects } from "../module-objects";
+import { openChildBrowser } from "../urls/open-child-browser";
+
+vi.mock("../urls/open-child-browser", () => ({ openChildBrowser: vi.fn() }));
 
 function button(id: string): HTMLElement {
   const found = document.getElementById(id);
@@ -15,8 +19,8 @@ const colourOf = (id: string) => getComputedStyle(button(id)).backgroundColor;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  globalThis.appCfg = createAppCfg("");
-  globalThis.QV = createQV();
+  installModuleObjects({ appCfg: createAppCfg("") });
+  installModuleObjects({ QV: createQV() });
   document.head.innerHTML = `<style>.blue { background-color: rgb(0, 100, 255); }</style>`;
 });
 
@@ -104,8 +108,8 @@ describe("a button that is both", () => {
   it("flashes once per tap and keeps its action after the press colours are applied", () => {
     document.body.innerHTML = `<a id="enter" class="multiFuncs button-state childBrowser blue"
       data-url="https://site.example/donate"></a>`;
-    const open = vi.fn();
-    QV.openChildBrowser = open;
+    const open = vi.mocked(openChildBrowser);
+    open.mockClear();
     bindMultiFuncs();
     applyPressColours();
     button("enter").click();

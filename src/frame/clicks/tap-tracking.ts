@@ -1,4 +1,5 @@
-import { trackingLabel, type TrackingLabel } from "../analytics/tracking-label";
+import { trackingLabel } from "../analytics/tracking-label";
+import { type TrackingLabel } from "../../modules/qv-module";
 
 /** What an element's analytics attributes say about a tap. */
 export interface TapTracking {

@@ -1,4 +1,4 @@
-import { optionalGlobalFunction } from "../pages/optional-global";
+import { resetStaticMenuColors } from "../menu/menu-colours";
 import { bindTap } from "./tap-binding";
 
 const HIGHLIGHTED = "topnavbar-icon-secondary-color";
@@ -8,7 +8,7 @@ const TOP_BAR_ICON_IDS = { home: "topnavbar-icon-home", settings: "topnavbar-ico
 
 function highlight(tapped: Element, other: Element): void {
   // The bottom menu is its own module, reached by its global name.
-  optionalGlobalFunction("resetStaticMenuColors")?.();
+  resetStaticMenuColors();
   tapped.classList.remove(PLAIN);
   tapped.classList.add(HIGHLIGHTED);
   other.classList.remove(HIGHLIGHTED);

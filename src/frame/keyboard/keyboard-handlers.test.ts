@@ -9,6 +9,7 @@ import {
   personal_keyboardhide,
   personal_keyboardshow,
 } from "./keyboard-handlers";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 const device = vi.hoisted(() => ({ getInfo: vi.fn<() => Promise<DeviceInfo>>() }));
 vi.mock("../../platform", () => ({
@@ -20,8 +21,8 @@ vi.mock("../../platform", () => ({
  * shell is outside the app, so its answer may hold a version that is no text.
  */
 async function onDevice(mobileOS: MobileOS, osVersion: unknown): Promise<void> {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
-  globalThis.appCfg.mobileOS = mobileOS;
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
+  appCfg.mobileOS = mobileOS;
   device.getInfo.mockResolvedValue({
     platform: mobileOS === "ios" ? "ios" : "android",
     osVersion,

@@ -1,4 +1,5 @@
 import type { KeyboardInfo } from "../../platform";
+import { appCfg } from "../module-objects";
 import { deviceOsVersion } from "./device-os-version";
 import { menuShiftFor, type MenuShift } from "./menu-shift";
 
@@ -13,16 +14,8 @@ const FADE_IN_MS = 400;
  */
 export type KeyboardShowArgument = Partial<KeyboardInfo> | undefined;
 
-declare global {
-  var keyboardshow: (info?: KeyboardShowArgument) => void;
-  var keyboardhide: () => void;
-  var event_keyboardhide: () => void;
-  var personal_keyboardshow: (info?: KeyboardShowArgument) => void;
-  var personal_keyboardhide: () => void;
-}
-
 function currentShift(): MenuShift {
-  return menuShiftFor(globalThis.appCfg.mobileOS, deviceOsVersion());
+  return menuShiftFor(appCfg.mobileOS, deviceOsVersion());
 }
 
 function bottomMenu(): HTMLElement | null {
@@ -72,7 +65,7 @@ export function keyboardhide(): void {
  * scrolled down there when the keyboard closes, on every version.
  */
 export function event_keyboardhide(): void {
-  if (globalThis.appCfg.mobileOS === "android") window.scrollTo(0, 0);
+  if (appCfg.mobileOS === "android") window.scrollTo(0, 0);
   keyboardhide();
 }
 

@@ -30,17 +30,22 @@ const shell = vi.hoisted(() => {
 });
 vi.mock("../../platform", () => ({ platform: () => ({ keyboard: shell.keyboard }) }));
 
-/** A fresh module, so no test sees another's attached handlers. */
+/**
+ * A fresh module, so no test sees another's attached handlers, with the configuration record
+ * installed in the fresh module objects that its handlers read.
+ */
 async function listenersModule(): Promise<typeof import("./keyboard-listeners")> {
   vi.resetModules();
+  const { installModuleObjects } = await import("../module-objects");
+  const appCfg = createAppCfg(navigator.userAgent);
+  appCfg.mobileOS = "android";
+  installModuleObjects({ appCfg });
   return import("./keyboard-listeners");
 }
 
 const menu = () => document.querySelector<HTMLElement>(".nav")!;
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
-  globalThis.appCfg.mobileOS = "android";
   document.body.innerHTML = '<nav class="nav"></nav>';
 });
 afterEach(() => {

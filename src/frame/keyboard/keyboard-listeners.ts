@@ -32,12 +32,6 @@ export interface AttachKeyboardHandler {
   (event: KeyboardHideEvent, name: KeyboardHideHandlerName): void;
 }
 
-declare global {
-  /** For the client's hook file and the server-sent script, which reach the frame by name. */
-  var attachKeyboardHandler: AttachKeyboardHandler;
-  var detachKeyboardHandler: (event: KeyboardServiceEvent, name: KeyboardHandlerName) => void;
-}
-
 /** The attached handlers of the page, by event and handler name. */
 const attached = new Map<string, ListenerHandle>();
 

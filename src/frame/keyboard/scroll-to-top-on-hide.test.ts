@@ -1,6 +1,7 @@
 import { expect, it, vi } from "vitest";
 import { createAppCfg, type MobileOS } from "../../modules/app-cfg";
 import { setIosScrollToTopOnHide } from "./scroll-to-top-on-hide";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 const setScrollToTopOnHide = vi.hoisted(() => vi.fn(() => Promise.reject(new Error("no view"))));
 vi.mock("../../platform", () => ({ platform: () => ({ keyboard: { setScrollToTopOnHide } }) }));
@@ -10,8 +11,8 @@ it.each<[MobileOS, number]>([
   ["android", 0],
   ["html5", 0],
 ])("on %s touches the keyboard's setting %i time(s), and a failure stays quiet", (os, calls) => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
-  globalThis.appCfg.mobileOS = os;
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
+  appCfg.mobileOS = os;
   setScrollToTopOnHide.mockClear();
   setIosScrollToTopOnHide(false);
   expect(setScrollToTopOnHide).toHaveBeenCalledTimes(calls);

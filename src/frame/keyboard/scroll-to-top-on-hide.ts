@@ -1,4 +1,5 @@
 import { platform } from "../../platform";
+import { appCfg } from "../module-objects";
 
 /**
  * Switches the iOS keyboard's scroll back to the top on hiding. Form pages whose fields sit
@@ -7,6 +8,6 @@ import { platform } from "../../platform";
  */
 export function setIosScrollToTopOnHide(enabled: boolean): void {
   const keyboard = platform().keyboard;
-  if (globalThis.appCfg.mobileOS !== "ios" || !keyboard) return;
+  if (appCfg.mobileOS !== "ios" || !keyboard) return;
   keyboard.setScrollToTopOnHide(enabled).catch(() => undefined);
 }

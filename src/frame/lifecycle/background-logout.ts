@@ -1,5 +1,6 @@
 import { followPreferredTextZoom } from "./text-zoom";
 import { logOut } from "./log-out";
+import { QV } from "../module-objects";
 
 /** Ten minutes or more in the background end the session. */
 const LONGEST_ABSENCE_MS = 10 * 60_000;

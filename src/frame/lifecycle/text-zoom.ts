@@ -1,6 +1,7 @@
 import type { LayoutMode } from "../../modules/app-cfg";
 import { platform } from "../../platform";
 import { bestEffort } from "../analytics/best-effort";
+import { appCfg, QV } from "../module-objects";
 import { whenAnswered } from "../startup/device-call";
 
 /** Up to this zoom the layouts still fit; above it the zoom is capped per layout. */

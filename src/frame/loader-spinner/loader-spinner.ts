@@ -1,4 +1,4 @@
-import type { LoaderOptions } from "./loader-options";
+import type { LoaderOptions } from "../../modules/qv-module";
 
 const SPINNER_CLASS = "qv-ui-loader";
 /** Half the spinner's 48 px side, so that its centre sits at the point computed. */

@@ -6,13 +6,14 @@ import {
   pageNeedsRefresh,
   shouldRefresh,
   stampPageLoaded,
-  type PageStamp,
 } from "./page-stamps";
+import { type PageStamp } from "../../modules/qv-module";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 const NOW_S = 1_700_000_000;
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg("");
+  installModuleObjects({ appCfg: createAppCfg("") });
   vi.useFakeTimers({ now: NOW_S * 1000 });
 });
 afterEach(() => {
@@ -41,7 +42,7 @@ describe("shouldRefresh", () => {
   });
 
   it("follows the configured interval", () => {
-    globalThis.appCfg.refreshInterval = 60;
+    appCfg.refreshInterval = 60;
     expect(shouldRefresh(NOW_S - 61)).toBe(true);
     expect(shouldRefresh(NOW_S - 60)).toBe(false);
   });

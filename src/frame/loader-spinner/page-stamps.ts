@@ -1,10 +1,9 @@
+import type { PageStamp } from "../../modules/qv-module";
+import { appCfg } from "../module-objects";
 import { getTimestamp } from "../timestamp";
 
 /** The attribute of a page element holding its last data load, in seconds since the epoch. */
 export const LAST_UPDATED = "last-updated";
-
-/** A stamp as callers hold it: a number, the attribute's text, or nothing. */
-export type PageStamp = number | string | null | undefined;
 
 /**
  * Whether data stamped at the given second is stale: more than `refreshInterval` of `appCfg`
@@ -15,7 +14,7 @@ export function shouldRefresh(stamp?: PageStamp): boolean {
   if (stamp === null || stamp === undefined) return true;
   const seconds = typeof stamp === "number" ? stamp : Number(stamp);
   if (!Number.isFinite(seconds)) return true;
-  return getTimestamp("s") - seconds > globalThis.appCfg.refreshInterval;
+  return getTimestamp("s") - seconds > appCfg.refreshInterval;
 }
 
 /** Whether a page must load its data again on show. */

@@ -1,4 +1,4 @@
-import { optionalGlobalFunction } from "../pages/optional-global";
+import { links } from "../subsystem-links";
 import { ADMIN_START_PAGE } from "./navigation-menu";
 
 const HOME_LINK_ID = "topnavbarhome";
@@ -13,5 +13,5 @@ export function enableDisableCheckAdmin(enable: boolean): void {
   document
     .getElementById(HOME_LINK_ID)
     ?.setAttribute("data-destination", enable ? ADMIN_START_PAGE : PARTICIPANT_HOME);
-  if (enable) optionalGlobalFunction("loadCheckHelpContent")?.();
+  if (enable) links.loadCheckHelpContent?.();
 }

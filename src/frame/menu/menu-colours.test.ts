@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { bindTopBarColours } from "../clicks/top-bar-colours";
 import { highlightMenuItem } from "../pages/static-menu-highlight";
 import { page } from "../pages/page-test-fixture";
-import { installMenuGlobals } from "./menu-globals";
 import { setUpBars } from "./menu-test-fixture";
+import { resetStaticMenuColors } from "./menu-colours";
 
 beforeEach(() => {
   setUpBars(["base-pages"]);
-  installMenuGlobals();
 });
 
 const colourOf = (id: string) =>
@@ -31,7 +30,7 @@ describe("the bars' colours", () => {
   it("go plain everywhere on reset, an icon that carried both classes included", () => {
     highlightMenuItem("basePagesIcon", "basePagesText")(page("base-pages"), new Event("x"));
     document.getElementById("topnavbar-icon-home")!.classList.add("topnavbar-icon-default-color");
-    globalThis.resetStaticMenuColors();
+    resetStaticMenuColors();
     expect(current()).toEqual([]);
     expect(document.querySelectorAll(".static-menu-item-primary-color")).toHaveLength(12);
     for (const id of ["topnavbar-icon-home", "topnavbar-icon-cog"]) {

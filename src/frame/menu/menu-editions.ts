@@ -1,17 +1,13 @@
+import type { Edition } from "../../modules/app-cfg";
 import type { ItemCount, MenuItemName } from "./menu-items";
 
 /** How an edition's bottom menu differs from the walk edition's. */
 export type MenuEdition = "school" | "challenge" | "no-team" | "standard";
 
-const SCHOOL_EDITIONS: ReadonlySet<string> = new Set(["zorbeck", "zorquin"]);
-const NO_TEAM_EDITIONS: ReadonlySet<string> = new Set(["zortalm", "zordane"]);
-const CHALLENGE_EDITION = "zorwend";
-
-export function menuEditionOf(appName: string | null): MenuEdition {
-  if (appName === null) return "standard";
-  if (SCHOOL_EDITIONS.has(appName)) return "school";
-  if (NO_TEAM_EDITIONS.has(appName)) return "no-team";
-  return appName === CHALLENGE_EDITION ? "challenge" : "standard";
+export function menuEditionOf(edition: Edition): MenuEdition {
+  if (edition.school) return "school";
+  if (!edition.teamItem) return "no-team";
+  return edition.challengeItem ? "challenge" : "standard";
 }
 
 /** The item an edition adds to Messages, Fundraise and Pages once its participant signs in. */

@@ -4,16 +4,21 @@ import { setUpBars } from "./menu-test-fixture";
 import { setNavigationMenu } from "./navigation-menu";
 import { showProcessDonationsPage } from "./process-donations-tab";
 import { showSchedule } from "./schedule-tab";
+import { createDeviceRecord } from "../../modules/pg";
+import { appCfg, installModuleObjects, PG } from "../module-objects";
+import { linkSubsystems } from "../subsystem-links";
 
 let calls: string[];
+
+vi.mock("../donations-page-sync", () => ({
+  donationsPageSyncCall: () => calls.push("donationsPageSyncCall"),
+}));
 
 beforeEach(() => {
   setUpBars(["base-fundraise", "base-messages"]);
   calls = [];
-  for (const name of ["loadCheckHelpContent", "donationsPageSyncCall"]) {
-    vi.stubGlobal(name, () => calls.push(name));
-  }
-  vi.stubGlobal("PG", { devicePlatform: null });
+  linkSubsystems({ loadCheckHelpContent: () => calls.push("loadCheckHelpContent") });
+  installModuleObjects({ PG: createDeviceRecord() });
   document.getElementById("base-fundraise")!.innerHTML = `
     <table id="base_fundraise_selection_table" class="hidden"></table>
     <button id="mobile_donations_donations_collect">Enter a Donation</button>`;
@@ -24,7 +29,7 @@ beforeEach(() => {
     </table>`;
 });
 afterEach(() => {
-  vi.unstubAllGlobals();
+  linkSubsystems({ loadCheckHelpContent: undefined });
 });
 
 const classesOf = (id: string) => document.getElementById(id)!.className;
@@ -38,8 +43,8 @@ describe("showProcessDonationsPage", () => {
   ])(
     "with true on %s %s reveals the cheque tabs and loads help and messages",
     (platformName, _version, major) => {
-      globalThis.PG.devicePlatform = platformName;
-      globalThis.appCfg.versionOS = major;
+      PG.devicePlatform = platformName;
+      appCfg.versionOS = major;
       showProcessDonationsPage(true);
       expect(classesOf("base_fundraise_selection_table")).toBe("visible");
       expect(calls).toEqual(["loadCheckHelpContent", "donationsPageSyncCall"]);
@@ -47,8 +52,8 @@ describe("showProcessDonationsPage", () => {
   );
 
   it("with true on iOS 9.3.5 offers nothing and loads nothing", () => {
-    globalThis.PG.devicePlatform = "iOS";
-    globalThis.appCfg.versionOS = 9;
+    PG.devicePlatform = "iOS";
+    appCfg.versionOS = 9;
     showProcessDonationsPage(true);
     expect(classesOf("base_fundraise_selection_table")).toBe("hidden");
     expect(calls).toEqual([]);
@@ -76,7 +81,7 @@ describe("showSchedule", () => {
 
 describe("the administrator's start", () => {
   it("after login takes an administrator to the find-event page with only the top bar", () => {
-    globalThis.appCfg.checkAdmin = true;
+    appCfg.checkAdmin = true;
     setNavigationMenu();
     expect(location.hash).toBe("#check-deposit-admin-find-event");
     expect(document.querySelector<HTMLElement>(".topnavbar")!.hidden).toBe(false);

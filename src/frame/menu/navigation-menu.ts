@@ -1,4 +1,6 @@
-import { optionalGlobalFunction } from "../pages/optional-global";
+import { appCfg } from "../module-objects";
+import { showOrHideNavBar } from "../navigation/show-or-hide-nav-bar";
+import { links } from "../subsystem-links";
 
 export const ADMIN_START_PAGE = "#check-deposit-admin-find-event";
 
@@ -7,8 +9,8 @@ export const ADMIN_START_PAGE = "#check-deposit-admin-find-event";
  * The hash is set directly, so the bars are set here for that page.
  */
 export function setNavigationMenu(): void {
-  if (!globalThis.appCfg.checkAdmin) return;
+  if (!appCfg.checkAdmin) return;
   location.hash = ADMIN_START_PAGE;
-  globalThis.QV.showOrHideNavBar();
-  optionalGlobalFunction("loadCheckHelpContent")?.();
+  showOrHideNavBar();
+  links.loadCheckHelpContent?.();
 }

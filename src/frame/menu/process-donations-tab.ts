@@ -1,12 +1,14 @@
-import { optionalGlobalFunction } from "../pages/optional-global";
+import { donationsPageSyncCall } from "../donations-page-sync";
+import { appCfg, PG } from "../module-objects";
+import { links } from "../subsystem-links";
 
 const TAB_TABLE_ID = "base_fundraise_selection_table";
 const ENTER_DONATION_BUTTON_ID = "mobile_donations_donations_collect";
 
 /** The cheque capture needs iOS 10 or later; older iOS devices are never offered it. */
 function chequeEntryUnsupported(): boolean {
-  const platformName = globalThis.PG.devicePlatform ?? "";
-  return platformName.toLowerCase() === "ios" && globalThis.appCfg.versionOS < 10;
+  const platformName = PG.devicePlatform ?? "";
+  return platformName.toLowerCase() === "ios" && appCfg.versionOS < 10;
 }
 
 function setTabTableShown(shown: boolean): void {
@@ -23,9 +25,9 @@ function setTabTableShown(shown: boolean): void {
  */
 export function showProcessDonationsPage(show: boolean): void {
   if (show && !chequeEntryUnsupported()) {
-    optionalGlobalFunction("loadCheckHelpContent")?.();
+    links.loadCheckHelpContent?.();
     setTabTableShown(true);
-    optionalGlobalFunction("donationsPageSyncCall")?.();
+    donationsPageSyncCall();
     return;
   }
   setTabTableShown(false);

@@ -1,10 +1,6 @@
 /** Each open box's own backdrop; a box removed any other way takes its entry along. */
 const backdrops = new WeakMap<Element, Element>();
 
-declare global {
-  var closeModal: () => void;
-}
-
 /** Ties a box to its backdrop, so that `closeBox` removes both. */
 export function pairWithBackdrop(box: Element, backdrop: Element): void {
   backdrops.set(box, backdrop);

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MarkupText } from "../markup-text";
+import { MarkupText } from "../../modules/markup-text";
 import { createOLMsg } from "./message-box";
 import { lastBox, partOf, setUpModalPage } from "./modal-test-page";
-
-type WithBindings = typeof globalThis & { bindOL?: () => void };
+import { appCfg } from "../module-objects";
+import { linkSubsystems } from "../subsystem-links";
 
 beforeEach(() => {
   setUpModalPage();
 });
 afterEach(() => {
-  delete (globalThis as WithBindings).bindOL;
+  linkSubsystems({ bindOL: undefined });
   vi.restoreAllMocks();
 });
 
@@ -33,7 +33,7 @@ describe("createOLMsg", () => {
   it("binds the content, then runs the callback, with the box in the document", () => {
     const calls: string[] = [];
     const inDocument = () => document.querySelector(".modal .composer") !== null;
-    (globalThis as WithBindings).bindOL = () => calls.push(`bindOL ${inDocument()}`);
+    linkSubsystems({ bindOL: () => calls.push(`bindOL ${inDocument()}`) });
     createOLMsg({
       content: MarkupText.fixed('<textarea class="composer"></textarea>'),
       callback: () => calls.push(`callback ${inDocument()}`),
@@ -48,7 +48,7 @@ describe("createOLMsg", () => {
   });
 
   it("hides the body for one reflow on Android, then shows it as it was", () => {
-    globalThis.appCfg.mobileOS = "android";
+    appCfg.mobileOS = "android";
     document.body.style.display = "flex";
     const displayAtReflow: string[] = [];
     vi.spyOn(document.body, "getBoundingClientRect").mockImplementation(() => {
@@ -61,7 +61,7 @@ describe("createOLMsg", () => {
   });
 
   it("leaves the body alone elsewhere", () => {
-    globalThis.appCfg.mobileOS = "ios";
+    appCfg.mobileOS = "ios";
     const reflow = vi.spyOn(document.body, "getBoundingClientRect");
     createOLMsg({ content: "Amount" });
     expect(reflow).not.toHaveBeenCalled();

@@ -1,16 +1,10 @@
-import { isEmptyText } from "../markup-text";
+import { isEmptyText } from "../../modules/markup-text";
+import { appCfg } from "../module-objects";
+import { links } from "../subsystem-links";
 import { openModalBox } from "./modal-box";
 import type { ModalOptions } from "./modal-options";
 
-declare global {
-  var createOLMsg: (options?: ModalOptions) => void;
-}
-
 /** The content bindings, built by the event-choice subsystem; absent until it loads. */
-interface ContentBindings {
-  bindOL?: () => void;
-}
-
 /**
  * A box around a content block (composers, prompts), without a cross: only its backdrop and its
  * own controls end it. The callback runs before this returns, with the block in the document.
@@ -25,9 +19,9 @@ export function createOLMsg(options: ModalOptions = {}): void {
     dismissal: "all-boxes",
     raised: positionTop,
   });
-  (globalThis as ContentBindings).bindOL?.();
+  links.bindOL?.();
   callback?.();
-  if (globalThis.appCfg.mobileOS === "android") repaintBody();
+  if (appCfg.mobileOS === "android") repaintBody();
 }
 
 /** Android's web view may not paint a box added to a laid-out page until the body reflows. */

@@ -1,4 +1,5 @@
-import { isEmptyText, setDisplayText, type DisplayText } from "../markup-text";
+import { setDisplayText } from "../markup-text";
+import { isEmptyText, type DisplayText } from "../../modules/markup-text";
 import { closeBox, closeModal, pairWithBackdrop } from "./close-modal";
 import type { ModalButton } from "./modal-options";
 

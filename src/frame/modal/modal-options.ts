@@ -1,4 +1,4 @@
-import type { DisplayText } from "../markup-text";
+import type { DisplayText } from "../../modules/markup-text";
 
 /** One button of a modal box. */
 export interface ModalButton {

@@ -1,11 +1,12 @@
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 /** A page with the app's root container and the globals that boxes read, in a language. */
 export function setUpModalPage(language = "en"): HTMLElement {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
-  globalThis.appCfg.language = language;
-  globalThis.langCfg = createLangCfg();
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
+  appCfg.language = language;
+  installModuleObjects({ langCfg: createLangCfg() });
   document.body.innerHTML = '<div class="environment"><div class="page" id="home"></div></div>';
   const root = document.querySelector<HTMLElement>(".environment");
   if (!root) throw new Error("the page has no root container");

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MarkupText, tableText } from "../markup-text";
+import { tableText } from "../markup-text";
+import { MarkupText } from "../../modules/markup-text";
 import { createOLMsg } from "./message-box";
 import type { ModalOptions } from "./modal-options";
 import {

@@ -1,4 +1,5 @@
-import { isEmptyText, tableText, type DisplayText } from "../markup-text";
+import { tableText } from "../markup-text";
+import { isEmptyText, type DisplayText } from "../../modules/markup-text";
 import { closeModal } from "./close-modal";
 import { openModalBox, type ModalBody, type ModalDismissal } from "./modal-box";
 import type { ModalButton, ModalOptions } from "./modal-options";
@@ -7,19 +8,6 @@ import type { ModalButton, ModalOptions } from "./modal-options";
 export interface ErrorRecord {
   title?: DisplayText;
   content?: DisplayText;
-}
-
-type ShowBox = (options?: ModalOptions) => void;
-
-declare global {
-  var createOLMbox: ShowBox;
-  var createOLMboxDetailsPopUps: ShowBox;
-  var createOLMboxTwitter: ShowBox;
-  var showModal: ShowBox;
-  var loginFailureModal: ShowBox;
-  var displaySuccess: ShowBox;
-  var connectionFailureModal: ShowBox;
-  var displayError: (record?: ErrorRecord) => void;
 }
 
 function paragraph(text: DisplayText, className?: string): ModalBody {

@@ -3,6 +3,8 @@ import { createOLMbox, showModal } from "../modal/modal-variants";
 import { setUpPageDocument } from "../pages/page-test-fixture";
 import { showOrHideNavBarOnLoad } from "./bars-on-load";
 import { BOTTOM_MENU_SHOWN_CLASS } from "./bars";
+import { appCfg } from "../module-objects";
+import { changePage } from "./change-page";
 
 const bars = () => ({
   bottomMenu: document.querySelector(".nav")!.classList.contains(BOTTOM_MENU_SHOWN_CLASS),
@@ -15,46 +17,46 @@ beforeEach(() => {
 
 describe("changePage", () => {
   it("moves to the destination and sets the bars for it at once, before the page changes", () => {
-    globalThis.QV.changePage("#home");
+    changePage("#home");
     expect(location.hash).toBe("#home");
     expect(bars()).toEqual({ bottomMenu: true, topBar: true });
-    globalThis.QV.changePage("#check-deposit-admin-find-event");
+    changePage("#check-deposit-admin-find-event");
     expect(bars()).toEqual({ bottomMenu: false, topBar: true });
   });
 
   it("sets the bars again for the page already shown", () => {
-    globalThis.QV.changePage("#home");
+    changePage("#home");
     document.querySelector(".nav")!.classList.remove(BOTTOM_MENU_SHOWN_CLASS);
-    globalThis.QV.changePage("#home");
+    changePage("#home");
     expect(bars()).toEqual({ bottomMenu: true, topBar: true });
   });
 
   it("shows My Account with only the top bar in administrator mode, both bars out of it", () => {
-    globalThis.appCfg.checkAdmin = true;
-    globalThis.QV.changePage("#my-account");
+    appCfg.checkAdmin = true;
+    changePage("#my-account");
     expect(bars()).toEqual({ bottomMenu: false, topBar: true });
-    globalThis.appCfg.checkAdmin = false;
-    globalThis.QV.changePage("#my-account");
+    appCfg.checkAdmin = false;
+    changePage("#my-account");
     expect(bars()).toEqual({ bottomMenu: true, topBar: true });
   });
 });
 
 describe('changePage with "#logout"', () => {
   it("closes every open box and leaves the page and the bars as they were", () => {
-    globalThis.QV.changePage("#home");
+    changePage("#home");
     createOLMbox({ title: "First" });
     showModal({ title: "Second" });
     expect(document.querySelectorAll(".modal")).toHaveLength(2);
-    globalThis.QV.changePage("#logout");
+    changePage("#logout");
     expect(document.querySelectorAll(".modal, .modal__overlay")).toHaveLength(0);
     expect(location.hash).toBe("#home");
     expect(bars()).toEqual({ bottomMenu: true, topBar: true });
   });
 
   it("does nothing with no box open", () => {
-    globalThis.QV.changePage("#home");
+    changePage("#home");
     const before = document.body.innerHTML;
-    globalThis.QV.changePage("#logout");
+    changePage("#logout");
     expect(document.body.innerHTML).toBe(before);
     expect(location.hash).toBe("#home");
   });
@@ -62,7 +64,7 @@ describe('changePage with "#logout"', () => {
 
 describe("a hash set directly", () => {
   it("leaves the bars as the last change set them", () => {
-    globalThis.QV.changePage("#home");
+    changePage("#home");
     location.hash = "#check-deposit-waiting";
     expect(bars()).toEqual({ bottomMenu: true, topBar: true });
   });

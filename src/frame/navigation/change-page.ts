@@ -1,4 +1,5 @@
 import { closeModal } from "../modal/close-modal";
+import { showOrHideNavBar } from "./show-or-hide-nav-bar";
 
 /**
  * "#logout" is no page: it closes every open box and nothing else. Any other destination
@@ -11,5 +12,5 @@ export function changePage(destination: string): void {
     return;
   }
   location.hash = destination;
-  globalThis.QV.showOrHideNavBar();
+  showOrHideNavBar();
 }

@@ -7,6 +7,7 @@ import { createPageHandlerRegistry } from "./page-handler-registry";
 import { PAGE_HOOK_TABLE } from "./page-hook-table";
 import { installPageHooks } from "./page-hooks";
 import { goTo, page, setUpPageDocument, startAt } from "./page-test-fixture";
+import { QV } from "../module-objects";
 
 const FIND_EVENT = "check-deposit-admin-find-event";
 
@@ -25,7 +26,7 @@ function press(key: string, init: KeyboardEventInit = {}): KeyboardEvent {
 beforeEach(() => {
   setUpPageDocument(["home", FIND_EVENT]);
   page(FIND_EVENT).innerHTML = `<input id="${ADMIN_FIND_EVENT_FIELD}">`;
-  globalThis.QV.getEventNames = getEventNames;
+  QV.getEventNames = getEventNames;
   getEventNames.mockClear();
   const handlers = createPageHandlerRegistry();
   registerFramePageHandlers(handlers);

@@ -1,4 +1,5 @@
 import { ADMIN_FIND_EVENT_FIELD } from "../core-operations";
+import { QV } from "../module-objects";
 import { listen, SingleBinding } from "./disposable-listener";
 import type { PageHandler } from "./page-handler-registry";
 

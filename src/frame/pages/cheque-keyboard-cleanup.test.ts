@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MobileOS } from "../../modules/app-cfg";
 import type { KeyboardService } from "../../platform";
-import { keyboardhide, keyboardshow } from "../keyboard/keyboard-handlers";
+import { keyboardshow } from "../keyboard/keyboard-handlers";
 import {
   attachKeyboardHandler,
   type KeyboardHideHandlerName,
@@ -13,6 +13,7 @@ import { createPageHandlerRegistry, type PageHandlerRegistry } from "./page-hand
 import { PAGE_HOOK_TABLE } from "./page-hook-table";
 import { installPageHooks } from "./page-hooks";
 import { goTo, setUpPageDocument, startAt } from "./page-test-fixture";
+import { appCfg } from "../module-objects";
 
 /** The shell's keyboard: which handlers are attached to which event, and its iOS setting. */
 const keyboard = vi.hoisted(() => {
@@ -56,7 +57,7 @@ function attachOnShow(page: string, hideHandler: KeyboardHideHandlerName): void 
 }
 
 function onDevice(mobileOS: MobileOS): void {
-  globalThis.appCfg.mobileOS = mobileOS;
+  appCfg.mobileOS = mobileOS;
 }
 
 beforeAll(() => {
@@ -64,8 +65,6 @@ beforeAll(() => {
     onDeviceReady: () => undefined,
     Keyboard: keyboard.service satisfies KeyboardService,
   });
-  globalThis.keyboardshow = keyboardshow;
-  globalThis.keyboardhide = keyboardhide;
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { keyboardhide } from "../keyboard/keyboard-handlers";
 import {
   detachKeyboardHandler,
   type KeyboardHideEvent,
@@ -24,7 +25,7 @@ interface ChequeKeyboardCleanup {
  */
 function leaveChequeFormPage({ hideHandler, restoreIosScrollToTop }: ChequeKeyboardCleanup) {
   const cleanUp: PageHandler = () => {
-    if (typeof globalThis.keyboardhide === "function") globalThis.keyboardhide();
+    if (typeof keyboardhide === "function") keyboardhide();
     for (const event of SHOW_EVENTS) detachKeyboardHandler(event, "keyboardshow");
     for (const event of HIDE_EVENTS) detachKeyboardHandler(event, hideHandler);
     if (restoreIosScrollToTop) setIosScrollToTopOnHide(true);

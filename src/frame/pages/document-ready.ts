@@ -1,10 +1,6 @@
 /** A handler run once the document has been parsed. */
 export type DocumentReadyHandler = () => void;
 
-declare global {
-  var whenDocumentReady: (handler: DocumentReadyHandler) => void;
-}
-
 /**
  * Runs the document-ready handlers in order once the document is parsed, then `openFirstPage`:
  * the first page's hooks rely on what the handlers set up. A failing handler is reported and

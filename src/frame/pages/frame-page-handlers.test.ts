@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registerFramePageHandlers } from "./frame-page-handlers";
 import { createPageHandlerRegistry, type PageHandlerRegistry } from "./page-handler-registry";
 import { page, setUpPageDocument } from "./page-test-fixture";
 import { showHideSearchTeamButtons } from "./team-search-buttons";
+import { QV } from "../module-objects";
+import { resetStaticMenuColors } from "../menu/menu-colours";
+
+vi.mock("../menu/menu-colours", { spy: true });
 
 let handlers: PageHandlerRegistry;
 
@@ -10,9 +14,6 @@ beforeEach(() => {
   setUpPageDocument(["base-games", "base-challenge", "base-team"]);
   handlers = createPageHandlerRegistry();
   registerFramePageHandlers(handlers);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 describe.each([
@@ -28,8 +29,10 @@ describe.each([
   });
 
   it("shows its bottom-menu item as the current one, after resetting the colours", () => {
-    const reset = vi.fn(() => expect(colours(iconId)).toBe("static-menu-item-primary-color"));
-    vi.stubGlobal("resetStaticMenuColors", reset);
+    const reset = vi
+      .mocked(resetStaticMenuColors)
+      .mockClear()
+      .mockImplementationOnce(() => expect(colours(iconId)).toBe("static-menu-item-primary-color"));
     handlers.get(`${id}.pagebeforeshow`)?.(page(id), new Event("pagebeforeshow"));
     expect(reset).toHaveBeenCalledOnce();
     expect([colours(iconId), colours(captionId)]).toEqual([
@@ -59,7 +62,7 @@ describe("the team hub's Search and Reset buttons", () => {
     ["the search result was dropped", null, ["searchTeam-button"]],
     ["a search result is held", { students: [] }, ["resetTeam-button"]],
   ])("show only the right one when %s", (_case, searchTeam, expected) => {
-    if (searchTeam !== undefined) globalThis.QV.responses.searchTeam = searchTeam;
+    if (searchTeam !== undefined) QV.responses.searchTeam = searchTeam;
     showHideSearchTeamButtons();
     expect(shown()).toEqual(expected);
   });

@@ -14,10 +14,6 @@ export interface PageHandlerRegistry {
   get(name: PageHandlerName): PageHandler | undefined;
 }
 
-declare global {
-  var pageHandlers: PageHandlerRegistry;
-}
-
 export function createPageHandlerRegistry(): PageHandlerRegistry {
   const handlers = new Map<PageHandlerName, PageHandler>();
   return {

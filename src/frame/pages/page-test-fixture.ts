@@ -1,6 +1,7 @@
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
-import { createQV } from "../../modules/qv";
+import { createQV } from "../../bundles/qv";
+import { installModuleObjects } from "../module-objects";
 import { createPageFramework, type PageFramework } from "./page-framework";
 
 /**
@@ -8,9 +9,9 @@ import { createPageFramework, type PageFramework } from "./page-framework";
  * `appCfg`, `langCfg` and `QV`; the location starts without a hash.
  */
 export function setUpPageDocument(pageIds: readonly string[]): void {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
-  globalThis.langCfg = createLangCfg();
-  globalThis.QV = createQV();
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
+  installModuleObjects({ langCfg: createLangCfg() });
+  installModuleObjects({ QV: createQV() });
   history.replaceState(null, "", location.pathname);
   const pages = pageIds.map((id) => `<div data-role="page" id="${id}"></div>`).join("");
   document.body.innerHTML = `<div id="app" class="environment"><div class="topnavbar" hidden></div>${pages}<div class="nav"></div></div>`;

@@ -1,6 +1,4 @@
-declare global {
-  var showHideSearchTeamButtons: () => void;
-}
+import { QV } from "../module-objects";
 
 /** Search while the team hub shows the whole team, Reset while it shows a search result. */
 export function showHideSearchTeamButtons(): void {

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AjaxRequestOptions } from "./ajax-request-options";
 import { ajaxRequest, REQUEST_TIMEOUT_MS } from "./ajax-request";
-import { boxTitles, sentAddresses, setUpRequestPage } from "./request-test-page";
+import { boxTitles, networkReports, sentAddresses, setUpRequestPage } from "./request-test-page";
 import { endSessionEpoch } from "./session-epoch";
+import { appCfg, PG } from "../module-objects";
+import { createOLMbox } from "../modal/modal-variants";
+import { changePage } from "../navigation/change-page";
+
+vi.mock("../navigation/change-page", { spy: true });
 
 const URL = "http://qvdev.localhost:8080/mobiles/ostrel/myEvents?dataAjax=1";
 
@@ -13,6 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
@@ -203,7 +209,7 @@ describe("the session-timeout box", () => {
       answer(JSON.stringify({ success: false, expiredToken: value }));
       const calls = await send({
         dataType: "json",
-        success: () => globalThis.createOLMbox({ title: "Caller" }),
+        success: () => createOLMbox({ title: "Caller" }),
       });
       expect(boxTitles()).toEqual(["Caller", "Session Timeout"]);
       expect(calls).toEqual([["complete", { success: false, expiredToken: value }]]);
@@ -212,8 +218,7 @@ describe("the session-timeout box", () => {
 
   it("shows after an HTTP error too, and its OK only changes page to #logout", async () => {
     answer('{"expiredToken":1}', { status: 401 });
-    const changePage = vi.fn();
-    QV.changePage = changePage;
+    vi.mocked(changePage).mockClear();
     await send();
     expect(document.querySelector(".modal .modal__text")?.textContent).toBe(
       "Your session has been expired. Please relogin.",
@@ -237,7 +242,8 @@ describe("offline", () => {
   it.each([["none"], ["unknown"]] as const)(
     "with the network %s sends nothing, calls no action and shows one box",
     async (type) => {
-      vi.spyOn(QV, "getConnection").mockReturnValue(type);
+      PG.ready = true;
+      networkReports(type);
       const action = vi.fn();
       ajaxRequest({ url: URL, type: "GET", success: action, error: action, complete: action });
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -248,7 +254,8 @@ describe("offline", () => {
   );
 
   it("checks the connection before the arguments, so a wrong call raises nothing", () => {
-    vi.spyOn(QV, "getConnection").mockReturnValue("none");
+    PG.ready = true;
+    networkReports("none");
     expect(() => ajaxRequest("not a record" as never)).not.toThrow();
   });
 });

@@ -1,16 +1,15 @@
 import { tableText } from "../markup-text";
 import { createOLMbox } from "../modal/modal-variants";
+import { appCfg } from "../module-objects";
+import { changePage } from "../navigation/change-page";
 import type { AjaxRequestOptions, ErrorStatus, RequestRecord } from "./ajax-request-options";
+import { checkConnection } from "./connection-check";
 import { formBody, sendHttpRequest, type HttpOutcome } from "./http-request";
 import { isRecord, readJson } from "./json-text";
 import { readReply } from "./reply-reading";
 import { hasExpiredToken } from "./server-reply";
 import { currentSessionEpoch } from "./session-epoch";
 import { withSessionParameters } from "./session-parameters";
-
-declare global {
-  var ajaxRequest: (options: AjaxRequestOptions) => void;
-}
 
 /** Every wrapped request gives up after this, whatever the caller's own `timeout` says. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -76,7 +75,7 @@ function showSessionTimeoutBox(): void {
     message: tableText("session_timeout_msg"),
     // The page change to "#logout" only closes the boxes: the participant is asked to log in
     // again, not logged out.
-    buttons: [{ text: tableText("ok_text"), onclick: () => QV.changePage("#logout") }],
+    buttons: [{ text: tableText("ok_text"), onclick: () => changePage("#logout") }],
   });
 }
 
@@ -119,7 +118,7 @@ async function send(options: AjaxRequestOptions): Promise<void> {
  * connection check, so that offline a wrong call raises nothing.
  */
 export function ajaxRequest(options: AjaxRequestOptions): void {
-  if (!QV.checkConnection()) return;
+  if (!checkConnection()) return;
   checkArguments(options);
   void send(options);
 }

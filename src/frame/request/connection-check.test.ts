@@ -1,25 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { platform, type ConnectionType } from "../../platform";
-import { boxTitles, setUpRequestPage } from "./request-test-page";
+import type { ConnectionType } from "../../platform";
+import { hideLoader } from "../loader-spinner/loader-spinner";
+import { boxTitles, networkReports, setUpRequestPage } from "./request-test-page";
+import { PG } from "../module-objects";
+import { checkConnection, getConnection } from "./connection-check";
+import { type KnownConnection } from "../../modules/qv-module";
+
+vi.mock("../loader-spinner/loader-spinner", { spy: true });
 
 beforeEach(() => {
   setUpRequestPage();
+  vi.mocked(hideLoader).mockClear();
 });
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
-function networkReports(type: ConnectionType): void {
-  const network = platform().network;
-  if (!network) throw new Error("the page has no network service");
-  vi.spyOn(network, "connectionType").mockReturnValue(type);
+/** The device in the state in which `getConnection` gives this. */
+function connectionIs(connection: KnownConnection | true | undefined): void {
+  if (connection === true) return;
+  PG.ready = true;
+  networkReports(connection ?? "cellular");
 }
 
 describe("getConnection", () => {
   it("is true before the device is ready, whatever the network", () => {
     networkReports("none");
-    expect(QV.getConnection()).toBe(true);
+    expect(getConnection()).toBe(true);
   });
 
   it.each<[ConnectionType, ConnectionType | undefined]>([
@@ -31,7 +39,7 @@ describe("getConnection", () => {
   ])("gives %s as %s once the device is ready", (type, expected) => {
     PG.ready = true;
     networkReports(type);
-    expect(QV.getConnection()).toBe(expected);
+    expect(getConnection()).toBe(expected);
   });
 });
 
@@ -39,9 +47,8 @@ describe("checkConnection", () => {
   it.each([["none"], ["unknown"]] as const)(
     "on %s hides the spinner, shows the connection box and gives false",
     (type) => {
-      vi.spyOn(QV, "getConnection").mockReturnValue(type);
-      const hideLoader = vi.spyOn(QV, "hideLoader");
-      expect(QV.checkConnection()).toBe(false);
+      connectionIs(type);
+      expect(checkConnection()).toBe(false);
       expect(hideLoader).toHaveBeenCalled();
       expect(boxTitles()).toEqual(["Connection Unavailable"]);
       expect(document.querySelector(".modal button")?.textContent).toBe("OK");
@@ -51,16 +58,16 @@ describe("checkConnection", () => {
   it.each([[true], ["wifi"], ["2g"], [undefined]] as const)(
     "gives true for %s and shows nothing",
     (connection) => {
-      vi.spyOn(QV, "getConnection").mockReturnValue(connection);
-      expect(QV.checkConnection()).toBe(true);
+      connectionIs(connection);
+      expect(checkConnection()).toBe(true);
       expect(boxTitles()).toEqual([]);
     },
   );
 
   it("adds a box for every refusal, and one OK closes them all", () => {
-    vi.spyOn(QV, "getConnection").mockReturnValue("none");
-    QV.checkConnection();
-    QV.checkConnection();
+    connectionIs("none");
+    checkConnection();
+    checkConnection();
     expect(boxTitles()).toHaveLength(2);
     document.querySelectorAll<HTMLElement>(".modal button")[1]?.click();
     expect(document.querySelectorAll(".modal, .modal__overlay")).toHaveLength(0);

@@ -1,10 +1,10 @@
+import type { KnownConnection } from "../../modules/qv-module";
 import { platform, type ConnectionType } from "../../platform";
+import { hideLoader } from "../loader-spinner/loader-spinner";
 import { tableText } from "../markup-text";
 import { closeModal } from "../modal/close-modal";
 import { createOLMbox } from "../modal/modal-variants";
-
-/** The connection types the app tells apart; the generic cellular type is none of them. */
-export type KnownConnection = Exclude<ConnectionType, "cellular">;
+import { PG } from "../module-objects";
 
 const KNOWN_CONNECTIONS: readonly ConnectionType[] = [
   "unknown",
@@ -33,9 +33,9 @@ export function getConnection(): KnownConnection | true | undefined {
 
 /** False when offline, after hiding the spinner and showing the connection box; else true. */
 export function checkConnection(): boolean {
-  const connection = QV.getConnection();
+  const connection = getConnection();
   if (connection !== "unknown" && connection !== "none") return true;
-  QV.hideLoader();
+  hideLoader();
   createOLMbox({
     title: tableText("connection_error"),
     message: tableText("time_out"),

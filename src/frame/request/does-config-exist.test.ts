@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { isSwitchOn, type ConfigSwitchReply } from "./config-switch-reply";
 import { doesConfigExist } from "./does-config-exist";
 import { jsonResponse, sentAddresses, setUpRequestPage } from "./request-test-page";
+import { appCfg } from "../module-objects";
 
 let fetchMock: ReturnType<typeof setUpRequestPage>;
 

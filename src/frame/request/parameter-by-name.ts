@@ -1,7 +1,3 @@
-declare global {
-  var getParameterByName: (name: string, address: string) => string | null;
-}
-
 /**
  * The value of a query parameter of an address, or null when the address has none of that name.
  * The name must follow "?" or "&" directly, so "xsessionId=" is not "sessionId"; the value runs

@@ -1,10 +1,9 @@
 import { vi } from "vitest";
-import { createQV } from "../../modules/qv";
+import { createQV } from "../../bundles/qv";
 import { createDeviceRecord } from "../../modules/pg";
-import { closeModal } from "../modal/close-modal";
 import { setUpModalPage } from "../modal/modal-test-page";
-import { createOLMbox } from "../modal/modal-variants";
-import { ajaxRequest } from "./ajax-request";
+import { platform, type ConnectionType } from "../../platform";
+import { installModuleObjects } from "../module-objects";
 
 /**
  * A page with the globals the request layer reads (configuration record, texts, core module,
@@ -13,14 +12,18 @@ import { ajaxRequest } from "./ajax-request";
  */
 export function setUpRequestPage() {
   setUpModalPage();
-  globalThis.QV = createQV();
-  globalThis.PG = createDeviceRecord();
-  globalThis.createOLMbox = createOLMbox;
-  globalThis.closeModal = closeModal;
-  globalThis.ajaxRequest = ajaxRequest;
+  installModuleObjects({ QV: createQV() });
+  installModuleObjects({ PG: createDeviceRecord() });
   const fetchMock = vi.fn<typeof fetch>(() => Promise.resolve(jsonResponse({})));
   vi.stubGlobal("fetch", fetchMock);
   return fetchMock;
+}
+
+/** The device's network service reports this type; it counts once the device is ready. */
+export function networkReports(type: ConnectionType): void {
+  const network = platform().network;
+  if (!network) throw new Error("the page has no network service");
+  vi.spyOn(network, "connectionType").mockReturnValue(type);
 }
 
 export function jsonResponse(body: unknown, init: ResponseInit = {}): Response {

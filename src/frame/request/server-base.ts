@@ -1,4 +1,5 @@
 import { serverBaseUrl } from "../environment";
+import { appCfg } from "../module-objects";
 
 /**
  * The server base built from the configuration record at the moment of the call, so that a

@@ -1,3 +1,4 @@
+import { appCfg, QV } from "../module-objects";
 import {
   byClass,
   byId,
@@ -33,7 +34,7 @@ const AMOUNT_CLASSES = [
  * header shows no band to hide.
  */
 export function hideTabletEventBand(): void {
-  if (globalThis.appCfg.app_mode !== "tablet") return;
+  if (appCfg.app_mode !== "tablet") return;
   for (const band of byClass("tab-home-topborder")) {
     if (band instanceof HTMLElement) band.hidden = true;
   }
@@ -63,6 +64,6 @@ export function resetHomeFigures(): void {
 }
 
 export function resetBadgesHeading(): void {
-  globalThis.QV.showOrHideBadges?.();
+  QV.showOrHideBadges?.();
   writeTableText(byClass("badges_header"), "badges_header");
 }

@@ -3,6 +3,7 @@ import type { SecureCredentialsService } from "../../platform";
 import { PASSWORD_ENTRY, REMEMBER_ME_MARK } from "../storage/remembered-login";
 import { setUpPageDocument } from "../pages/page-test-fixture";
 import { resetData } from "./reset-data";
+import { appCfg, QV } from "../module-objects";
 
 const secrets = vi.hoisted(() => new Map<string, string>());
 vi.mock("../../platform", () => {
@@ -16,7 +17,7 @@ vi.mock("../../platform", () => {
 
 /** A participant signed in on the device, with remember-me on. */
 function signIn(): void {
-  Object.assign(globalThis.appCfg, {
+  Object.assign(appCfg, {
     sessionId: "sess-1",
     hash: "hash-1",
     registration_id: "reg-1",
@@ -39,14 +40,14 @@ function signIn(): void {
     TwitterConnected: true,
     fbid: "fb-9",
   });
-  Object.assign(globalThis.appCfg.urls, {
+  Object.assign(appCfg.urls, {
     mpc: "https://mpc.example/:user_esid",
     personal_page: "https://pages.example/u-1",
     register: "https://register.example/",
   });
-  Object.assign(globalThis.appCfg.rss, { twitter: "walkers", facebook: "https://fb.example/w" });
-  globalThis.QV.responses = { getUserInfo: { first_name: "Ada" }, team: { data: {} } };
-  globalThis.QV.areBadgesAvailable = true;
+  Object.assign(appCfg.rss, { twitter: "walkers", facebook: "https://fb.example/w" });
+  QV.responses = { getUserInfo: { first_name: "Ada" }, team: { data: {} } };
+  QV.areBadgesAvailable = true;
   for (const [key, value] of [
     ["sessionId", "sess-1"],
     ["event_esid", "e-1"],
@@ -90,7 +91,7 @@ describe("resetData", () => {
     ["has_sc", false],
   ] as const)("forgets %s of the participant", (field, value) => {
     resetData();
-    expect(globalThis.appCfg[field]).toBe(value);
+    expect(appCfg[field]).toBe(value);
   });
 
   it.each([
@@ -104,25 +105,25 @@ describe("resetData", () => {
     ["fbid", "fb-9"],
   ] as const)("keeps %s until the next login replaces it", (field, value) => {
     resetData();
-    expect(globalThis.appCfg[field]).toBe(value);
+    expect(appCfg[field]).toBe(value);
   });
 
   it("forgets the participant's addresses and news sources, keeping the rest of the table", () => {
     resetData();
-    expect(globalThis.appCfg.urls).toMatchObject({
+    expect(appCfg.urls).toMatchObject({
       mpc: null,
       personal_page: null,
       register: "https://register.example/",
     });
-    expect(globalThis.appCfg.rss).toMatchObject({ twitter: null, facebook: null });
+    expect(appCfg.rss).toMatchObject({ twitter: null, facebook: null });
   });
 
   it("empties the reply cache and clears the badge flag", () => {
-    const cache = globalThis.QV.responses;
+    const cache = QV.responses;
     resetData();
-    expect(globalThis.QV.responses).toEqual({});
-    expect(globalThis.QV.responses).not.toBe(cache);
-    expect(globalThis.QV.areBadgesAvailable).toBe(false);
+    expect(QV.responses).toEqual({});
+    expect(QV.responses).not.toBe(cache);
+    expect(QV.areBadgesAvailable).toBe(false);
   });
 
   it("marks every page stale, also one added after load", () => {
@@ -147,10 +148,10 @@ describe("resetData", () => {
   it("changes nothing further when it runs again", async () => {
     resetData();
     await vi.waitFor(() => expect(secrets.size).toBe(0));
-    const cfg = JSON.stringify(globalThis.appCfg);
+    const cfg = JSON.stringify(appCfg);
     const stored = { ...localStorage };
     resetData();
-    expect(JSON.stringify(globalThis.appCfg)).toBe(cfg);
+    expect(JSON.stringify(appCfg)).toBe(cfg);
     expect({ ...localStorage }).toEqual(stored);
   });
 });

@@ -2,6 +2,7 @@ import { endSessionEpoch } from "../request/session-epoch";
 import { markEveryPageStale } from "../loader-spinner/page-stamps";
 import { forgetRememberedLogin } from "../storage/remembered-login";
 import { removeItem } from "../storage/web-storage";
+import { appCfg, QV } from "../module-objects";
 
 /**
  * Forgets the signed-in participant: user, team and event, their addresses, share flags, the
@@ -10,7 +11,7 @@ import { removeItem } from "../storage/web-storage";
  */
 export function resetData(): void {
   endSessionEpoch();
-  const cfg = globalThis.appCfg;
+  const cfg = appCfg;
   cfg.user_esid = null;
   cfg.team_esid = null;
   cfg.event_esid = null;
@@ -29,9 +30,9 @@ export function resetData(): void {
   cfg.LinkedInConnected = false;
   cfg.has_sc = false;
 
-  globalThis.QV.responses = {};
+  QV.responses = {};
   markEveryPageStale(document);
-  globalThis.QV.areBadgesAvailable = false;
+  QV.areBadgesAvailable = false;
 
   removeItem("sessionId");
   removeItem("event_esid");

@@ -1,5 +1,7 @@
 import { textOf } from "../../modules/lang-cfg";
-import { MarkupText, setDisplayText, type DisplayText } from "../markup-text";
+import { setDisplayText } from "../markup-text";
+import { MarkupText, type DisplayText } from "../../modules/markup-text";
+import { appCfg, langCfg } from "../module-objects";
 
 /** What a reset amount or percentage shows when the current language lacks its text. */
 export const DEFAULT_AMOUNT = "$0";
@@ -17,7 +19,7 @@ export function byId(id: string): Element[] {
 
 /** The current language's text of a key, as the table's own markup. */
 function languageText(key: string): MarkupText | undefined {
-  const text = textOf(globalThis.langCfg, globalThis.appCfg.language, key);
+  const text = textOf(langCfg, appCfg.language, key);
   return text === undefined ? undefined : MarkupText.fixed(text);
 }
 

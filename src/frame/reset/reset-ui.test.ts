@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setUpPageDocument } from "../pages/page-test-fixture";
 import { resetUI } from "./reset-ui";
+import { sharedState } from "../shared-state";
+import { appCfg, QV } from "../module-objects";
+import { WALK_EDITION } from "../../modules/app-cfg";
 
 /** The pages as a participant left them: figures, names, lists and photos of that participant. */
 const SIGNED_IN_PAGES: Record<string, string> = {
@@ -43,7 +46,7 @@ function signedInDocument(): void {
   }
   document.querySelector(".nav")!.innerHTML =
     '<span id="baseMessagesText">old</span><span id="baseTeamText">old</span>';
-  globalThis.headerEventLink = "https://walk.example/event?src=qviphevinfo";
+  sharedState.headerEventLink = "https://walk.example/event?src=qviphevinfo";
 }
 
 const text = (selector: string) =>
@@ -98,7 +101,7 @@ describe("resetUI in English", () => {
     }
     expect(textarea().value).toBe("");
     expect(document.querySelector<HTMLElement>(".personal__thumb")!.style.backgroundImage).toBe("");
-    expect(globalThis.headerEventLink).toBe("");
+    expect(sharedState.headerEventLink).toBe("");
   });
 
   it("puts the hubs' totals and the Pages hub's lines back to nothing raised", () => {
@@ -145,7 +148,7 @@ describe("resetUI in English", () => {
 
 describe("resetUI in French", () => {
   beforeEach(() => {
-    globalThis.appCfg.language = "fr";
+    appCfg.language = "fr";
   });
 
   it("writes the English starting figures where French lacks their texts", () => {
@@ -172,7 +175,7 @@ describe("the tablet's event band", () => {
     ["tablet", true],
     ["mobile", false],
   ] as const)("on the %s layout is hidden: %s", (layout, hidden) => {
-    globalThis.appCfg.app_mode = layout;
+    appCfg.app_mode = layout;
     resetUI();
     expect(document.querySelector<HTMLElement>(".tab-home-topborder")!.hidden).toBe(hidden);
   });
@@ -188,25 +191,24 @@ describe("the badges and the school module", () => {
 
   it("hides the badges by their flag before the heading is written", () => {
     const headings: string[] = [];
-    globalThis.QV.showOrHideBadges = () => headings.push(text(".badges_header")[0] ?? "");
+    QV.showOrHideBadges = () => headings.push(text(".badges_header")[0] ?? "");
     resetUI();
     expect(headings).toEqual(["old"]);
   });
 
   it.each([
-    ["zorbeck", ["setIsInstant false", "showOrHideInstant"]],
-    ["zorquin", ["setIsInstant false", "showOrHideInstant"]],
-    ["ostrel", []],
-  ])("in %s ends the instant-gift mode: %j", (app, expected) => {
+    ["a school edition", true, ["setIsInstant false", "showOrHideInstant"]],
+    ["the walk edition", false, []],
+  ])("in %s ends the instant-gift mode: %j", (_edition, school, expected) => {
     const calls: string[] = [];
     vi.stubGlobal("ZORBECK", schoolModule(calls));
-    globalThis.appCfg.app_name = app;
+    appCfg.edition = { ...WALK_EDITION, school };
     resetUI();
     expect(calls).toEqual(expected);
   });
 
   it("runs in a school edition whose module has not loaded", () => {
-    globalThis.appCfg.app_name = "zorbeck";
+    appCfg.edition = { ...WALK_EDITION, school: true };
     expect(() => resetUI()).not.toThrow();
   });
 });

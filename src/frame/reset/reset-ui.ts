@@ -1,3 +1,4 @@
+import { sharedState } from "../shared-state";
 import { setNavBarText } from "../texts/page-titles";
 import {
   emptyEventHeader,
@@ -32,6 +33,6 @@ export function resetUI(): void {
   resetPagesHubStory();
   resetSchoolAndTeamTotals();
   resetIdCard();
-  globalThis.headerEventLink = "";
+  sharedState.headerEventLink = "";
   setNavBarText();
 }

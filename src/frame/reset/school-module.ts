@@ -1,4 +1,4 @@
-import { menuEditionOf } from "../menu/menu-editions";
+import { appCfg } from "../module-objects";
 
 /** What the page reset asks of the school module, when the edition's script has loaded it. */
 interface SchoolResetOperations {
@@ -21,5 +21,5 @@ export function schoolModule(): SchoolResetOperations | undefined {
 }
 
 export function isSchoolEdition(): boolean {
-  return menuEditionOf(globalThis.appCfg.app_name) === "school";
+  return appCfg.edition.school;
 }

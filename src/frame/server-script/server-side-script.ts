@@ -1,12 +1,9 @@
+import { appCfg } from "../module-objects";
 import { ajaxRequest } from "../request/ajax-request";
 import { currentServerBase } from "../request/server-base";
 import { getTimestamp } from "../timestamp";
 import { runScript } from "./run-script";
 import { verifiedScript } from "./script-signature";
-
-declare global {
-  var getServerSideScript: () => void;
-}
 
 /**
  * Fetches the server's per-client script and runs it when its signature verifies with the

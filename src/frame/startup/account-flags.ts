@@ -1,7 +1,4 @@
-declare global {
-  var showNewsFeeds: (flag: boolean) => void;
-  var showSwitchEvent: (eventCount: number) => void;
-}
+import { QV } from "../module-objects";
 
 /** Whether the current event has news feeds; My Account shows its news row by it. */
 export function showNewsFeeds(flag: boolean): void {

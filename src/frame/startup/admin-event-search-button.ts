@@ -1,5 +1,6 @@
 import { bindTap } from "../clicks/tap-binding";
 import { ADMIN_FIND_EVENT_FIELD } from "../core-operations";
+import { QV } from "../module-objects";
 
 const SEARCH_BUTTON = "mobile_check_deposit_admin_find_event_button";
 

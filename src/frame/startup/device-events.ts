@@ -3,14 +3,13 @@ import { createBackButtonHandler } from "../lifecycle/back-button";
 import { onResume } from "../lifecycle/background-logout";
 import { trackHistoryPosition } from "../lifecycle/history-position";
 import { disposeAll, type Disposable } from "../pages/disposable-listener";
-import { optionalGlobalFunction } from "../pages/optional-global";
+import { whenDocumentReady } from "../pages/document-ready";
+import { links } from "../subsystem-links";
 import { onDeviceReady } from "./on-device-ready";
-
-type PushHandler = (message: PushMessage) => void;
 
 /** Push messages go to the sign-in road's handler, looked up when one arrives. */
 function deliverPushMessage(message: PushMessage): void {
-  (optionalGlobalFunction("onPushMessage") as PushHandler | undefined)?.(message);
+  links.onPushMessage?.(message);
 }
 
 function disposable(handle: ListenerHandle | undefined): Disposable {
@@ -27,7 +26,7 @@ export function registerDeviceEvents(window: Window): Disposable {
   return disposeAll([
     // The device-ready steps read what the document-ready start-up set (the layout mode for
     // the zoom cap), so a bridge that reports early waits for it.
-    disposable(services.onDeviceReady(() => globalThis.whenDocumentReady(onDeviceReady))),
+    disposable(services.onDeviceReady(() => whenDocumentReady(onDeviceReady))),
     history,
     disposable(services.app?.addListener("resume", onResume)),
     disposable(

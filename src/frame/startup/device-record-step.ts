@@ -1,4 +1,5 @@
 import type { Platform } from "../../platform";
+import { appCfg, PG } from "../module-objects";
 import type { DeviceFacts } from "./device-facts";
 import { majorVersionOf } from "./device-facts";
 

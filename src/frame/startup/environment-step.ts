@@ -1,4 +1,5 @@
 import { applyEnvironmentFlags } from "../environment";
+import { appCfg } from "../module-objects";
 import { currentServerBase } from "../request/server-base";
 
 /**

@@ -1,6 +1,7 @@
 import type { FacebookService } from "../../platform";
 import { bestEffort } from "../analytics/best-effort";
 import { closeModal } from "../modal/close-modal";
+import { appCfg } from "../module-objects";
 import { whenAnswered } from "./device-call";
 
 /** A user still signed in to Facebook with the app counts as connected; open boxes close. */

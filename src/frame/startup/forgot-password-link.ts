@@ -1,3 +1,6 @@
+import { appCfg } from "../module-objects";
+import { replaceString } from "../texts/replace-string";
+
 /** Hides the forgot-password caption without an address, else gives its link the address. */
 export function setUpForgotPasswordLink(document: Document): void {
   const template = appCfg.urls.forgot_password;
@@ -9,5 +12,5 @@ export function setUpForgotPasswordLink(document: Document): void {
   }
   document
     .getElementById("forgot-password-link")
-    ?.setAttribute("data-url", QV.replaceString(template));
+    ?.setAttribute("data-url", replaceString(template));
 }

@@ -1,8 +1,5 @@
 import { pageContainer } from "../widgets/page-container";
 
-/** The edition whose participants carry an ID card. */
-export const ID_CARD_EDITION = "vandrith";
-
 const SEASON = "2018-2019";
 const ORGANISATION_ADDRESS = "VANDRITH.QUORVANE.EXAMPLE";
 /** The card leaves room for the top bar and the bottom menu. */

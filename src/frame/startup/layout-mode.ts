@@ -1,4 +1,5 @@
 import type { LayoutMode } from "../../modules/app-cfg";
+import { appCfg } from "../module-objects";
 
 /** The page documents live in the client folder's "mobile" and "tablet" folders. */
 const LAYOUT_FOLDER = /\/(mobile|tablet)\/[^/]*$/;

@@ -1,3 +1,4 @@
+import { appCfg } from "../module-objects";
 import type { DeviceFacts } from "./device-facts";
 
 function setField(document: Document, id: string, value: string): void {

@@ -2,13 +2,19 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
 import { createDeviceRecord } from "../../modules/pg";
-import { createQV } from "../../modules/qv";
+import { createQV } from "../../bundles/qv";
 import type { Platform } from "../../platform";
 import { isToggleSwitchOn } from "../widgets/toggle-switch";
 import type { DeviceFacts } from "./device-facts";
 import { runDeviceReadySteps } from "./on-device-ready";
+import { appCfg, installModuleObjects, PG } from "../module-objects";
+import { init } from "../core-operations";
 
 vi.mock("../../platform", () => ({ platform: () => services }));
+vi.mock("../core-operations", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core-operations")>()),
+  init: vi.fn(),
+}));
 
 let calls: string[];
 let services: Platform;
@@ -50,15 +56,15 @@ const iPhone: DeviceFacts = {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
   appCfg.app_id = "fb-app-1";
-  globalThis.langCfg = createLangCfg();
-  globalThis.QV = createQV();
-  globalThis.PG = createDeviceRecord();
+  installModuleObjects({ langCfg: createLangCfg() });
+  installModuleObjects({ QV: createQV() });
+  installModuleObjects({ PG: createDeviceRecord() });
   calls = [];
-  vi.spyOn(QV, "init").mockImplementation(() => {
+  vi.mocked(init).mockImplementation(() => {
     calls.push(
-      `QV.init with deviceOS ${document.querySelector<HTMLInputElement>("#deviceOS")?.value}`,
+      `init with deviceOS ${document.querySelector<HTMLInputElement>("#deviceOS")?.value}`,
     );
   });
   document.body.innerHTML = `
@@ -78,7 +84,7 @@ describe("the device-ready start-up", () => {
       'StatusBar.setBackgroundColor("#000")',
       "SplashScreen.hide()",
       "Facebook.getLoginStatus()",
-      "QV.init with deviceOS ios",
+      "init with deviceOS ios",
       'Facebook.initialize("fb-app-1")',
       "Keyboard.setAccessoryBarVisible(true)",
       "Keyboard.setShrinkView(true)",

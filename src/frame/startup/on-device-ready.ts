@@ -1,5 +1,6 @@
 import { platform, type Platform } from "../../platform";
 import { bestEffort } from "../analytics/best-effort";
+import { init } from "../core-operations";
 import { followPreferredTextZoom } from "../lifecycle/text-zoom";
 import { setTopBarShown } from "../navigation/bars";
 import { setUpChequeReviewSwitches } from "../widgets/cheque-review-switches";
@@ -40,7 +41,7 @@ export function runDeviceReadySteps(services: Platform, facts: DeviceFacts | nul
     () => checkFacebookStatus(facebook),
     () => applyPlatformFamily(platformName),
     () => fillLoginDeviceFields(document, facts),
-    () => QV.init(),
+    () => init(),
     () => initialiseFacebook(facebook),
     () => setUpChequeReviewSwitches(document),
     () => setKeyboardOptions(services.keyboard, platformName),

@@ -2,15 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
 import { createDeviceRecord } from "../../modules/pg";
-import { createQV } from "../../modules/qv";
+import { createQV } from "../../bundles/qv";
 import { onDocumentReady } from "./on-document-ready";
+import { appCfg, installModuleObjects, PG, QV } from "../module-objects";
+import { linkSubsystems } from "../subsystem-links";
+import { updateUrls } from "../urls/update-urls";
+import { bindMultiFuncs } from "../clicks/bind-multi-funcs";
+import { getServerSideScript } from "../server-script/server-side-script";
+import { updateLanguage } from "../texts/update-language";
 
 const app = vi.hoisted(() => ({
   addListener: vi.fn((_event: string) => ({ remove: () => undefined })),
 }));
 vi.mock("../../platform", () => ({ platform: () => ({ app }) }));
-
-type LaterBindings = { bindLoginFuncs?: () => void; bindOL?: () => void };
+vi.mock("../urls/update-urls", { spy: true });
+vi.mock("../clicks/bind-multi-funcs", { spy: true });
+vi.mock("../server-script/server-side-script", { spy: true });
+vi.mock("../texts/update-language", { spy: true });
 
 let log: string[];
 
@@ -34,20 +42,22 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   history.replaceState(null, "", "/apps/ostrel/mobile/index.html");
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
   Object.assign(appCfg, { env: "qvdev", service_domain: "localhost:8080", app_name: "ostrel" });
-  globalThis.langCfg = createLangCfg();
-  globalThis.QV = createQV();
-  globalThis.PG = createDeviceRecord();
+  installModuleObjects({ langCfg: createLangCfg() });
+  installModuleObjects({ QV: createQV() });
+  installModuleObjects({ PG: createDeviceRecord() });
   log = [];
-  vi.spyOn(QV, "updateLanguage").mockImplementation(() => log.push(`texts in ${appCfg.app_mode}`));
-  globalThis.updateUrls = () => log.push(`getUrls ${appCfg.server_url} ${appCfg.sessionId}`);
-  Object.assign(globalThis as LaterBindings, {
+  vi.mocked(updateLanguage).mockImplementation(() => log.push(`texts in ${appCfg.app_mode}`));
+  vi.mocked(updateUrls).mockImplementation(() =>
+    log.push(`getUrls ${appCfg.server_url} ${appCfg.sessionId}`),
+  );
+  linkSubsystems({
     bindLoginFuncs: () => log.push("bindLoginFuncs"),
     bindOL: () => log.push("bindOL"),
   });
-  globalThis.bindMultiFuncs = () => log.push("bindMultiFuncs");
-  globalThis.getServerSideScript = () => log.push("getServerSideScript");
+  vi.mocked(bindMultiFuncs).mockImplementation(() => log.push("bindMultiFuncs"));
+  vi.mocked(getServerSideScript).mockImplementation(() => log.push("getServerSideScript"));
   app.addListener.mockImplementation((event: string) => {
     log.push(`listen ${event}`);
     return { remove: () => undefined };
@@ -57,8 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  delete (globalThis as LaterBindings).bindLoginFuncs;
-  delete (globalThis as LaterBindings).bindOL;
+  linkSubsystems({ bindLoginFuncs: undefined, bindOL: undefined });
 });
 
 describe("the document-ready start-up", () => {
@@ -80,9 +89,9 @@ describe("the document-ready start-up", () => {
   it("runs the later steps when one fails", () => {
     const reportError = vi.fn();
     vi.stubGlobal("reportError", reportError);
-    globalThis.updateUrls = () => {
+    vi.mocked(updateUrls).mockImplementation(() => {
       throw new Error("broken table");
-    };
+    });
     onDocumentReady();
     expect(log.slice(1)).toEqual([
       "bindLoginFuncs",

@@ -1,18 +1,23 @@
 import { startIdleLogout } from "../lifecycle/idle-logout";
 import { logOut } from "../lifecycle/log-out";
 import { setPauseTimeStamp } from "../lifecycle/background-logout";
-import { optionalGlobalFunction } from "../pages/optional-global";
 import { SingleBinding } from "../pages/disposable-listener";
 import { platform } from "../../platform";
 import { bindAdminEventSearchButton } from "./admin-event-search-button";
 import { deriveEnvironment } from "./environment-step";
 import { setUpForgotPasswordLink } from "./forgot-password-link";
-import { ID_CARD_EDITION, addIdCardPage } from "./id-card-page";
+import { addIdCardPage } from "./id-card-page";
 import { applyLayoutMode, moveTeamPageVariant } from "./layout-mode";
 import { bindPasswordEnterKey, bindScrollBackAfterLogin } from "./login-form-bindings";
 import { runSteps } from "./run-steps";
 import { bindScheduledPostsSave } from "./scheduled-posts-save";
 import { restoreStoredSession } from "./stored-session";
+import { appCfg, PG } from "../module-objects";
+import { updateUrls } from "../urls/update-urls";
+import { bindMultiFuncs } from "../clicks/bind-multi-funcs";
+import { getServerSideScript } from "../server-script/server-side-script";
+import { updateLanguage } from "../texts/update-language";
+import { links } from "../subsystem-links";
 
 const pauseListener = new SingleBinding();
 
@@ -41,22 +46,22 @@ export function onDocumentReady(): void {
       applyLayoutMode(window.location);
       moveTeamPageVariant(document, appCfg.teamPageId);
     },
-    () => QV.updateLanguage(),
+    () => updateLanguage(),
     () => bindPasswordEnterKey(document),
     () => bindScrollBackAfterLogin(document, window),
     () => bindAdminEventSearchButton(document),
     () => bindScheduledPostsSave(document),
     restoreStoredSession,
     () => setUpForgotPasswordLink(document),
-    () => globalThis.updateUrls(),
-    () => optionalGlobalFunction("bindLoginFuncs")?.(),
-    () => optionalGlobalFunction("bindOL")?.(),
-    () => globalThis.bindMultiFuncs(),
+    () => updateUrls(),
+    () => links.bindLoginFuncs?.(),
+    () => links.bindOL?.(),
+    () => bindMultiFuncs(),
     () => startIdleLogout(document, logOut),
     listenForPause,
-    () => globalThis.getServerSideScript(),
+    () => getServerSideScript(),
     () => {
-      if (appCfg.app_name === ID_CARD_EDITION) addIdCardPage(document, window);
+      if (appCfg.edition.idCard) addIdCardPage(document, window);
     },
   ]);
 }

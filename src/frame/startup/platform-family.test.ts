@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { applyPlatformFamily } from "./platform-family";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
 });
 
 describe("the platform name", () => {

@@ -1,4 +1,5 @@
 import type { MobileOS, PlatformSources } from "../../modules/app-cfg";
+import { appCfg } from "../module-objects";
 
 /** What the platform name decides: the OS family and the tracking codes of its links. */
 export interface PlatformFamily extends PlatformSources {

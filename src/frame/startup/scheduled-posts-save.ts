@@ -1,3 +1,4 @@
+import { QV } from "../module-objects";
 import { SingleBinding, disposeAll, listen } from "../pages/disposable-listener";
 
 const saveLinks = new SingleBinding();

@@ -1,9 +1,5 @@
 import { bindTap } from "../clicks/tap-binding";
 
-declare global {
-  var toggleDropdown: () => void;
-}
-
 /**
  * Makes the "more" link of every message row open and close its row. The lists are drawn
  * again and again, so each binding replaces the link's earlier tap action.

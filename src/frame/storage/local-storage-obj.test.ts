@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getLocalStorageObj, setLocalStorageObj } from "./local-storage-obj";
-import type { TextStorageKey } from "./storage-key";
+import type { TextStorageKey } from "../../modules/storage-keys";
 
 afterEach(() => {
   vi.unstubAllGlobals();

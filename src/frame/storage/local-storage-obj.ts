@@ -1,12 +1,11 @@
-import { isTextStorageKey, type StorageKey, type TextStorageKey } from "./storage-key";
+import {
+  isTextStorageKey,
+  type JsonValue,
+  type StorableValue,
+  type StorageKey,
+  type TextStorageKey,
+} from "../../modules/storage-keys";
 import { readItem, writeItem } from "./web-storage";
-
-/** A value as JSON text can hold it. */
-export type JsonValue =
-  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-
-/** What the app stores: records and lists go in as JSON, anything else as its text. */
-export type StorableValue = string | number | boolean | object | null;
 
 /**
  * Ids and names go in as JSON string literals: read back, the quotes tell a text from a stored

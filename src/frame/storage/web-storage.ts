@@ -1,4 +1,4 @@
-import type { StorageKey } from "./storage-key";
+import type { StorageKey } from "../../modules/storage-keys";
 
 /*
  * Local storage can be missing or refuse access (storage switched off, quota reached); the

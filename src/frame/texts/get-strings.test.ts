@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
-import type { QVModule } from "../../modules/qv";
+import type { QVModule } from "../../modules/qv-module";
 import { createQVState } from "../../modules/qv-state";
-import { shouldRefresh } from "../loader-spinner/page-stamps";
 import type { AjaxRequestOptions } from "../request/ajax-request-options";
 import { getStrings } from "./get-strings";
+import { appCfg, installModuleObjects, langCfg, QV } from "../module-objects";
 
 // The real allow-list runs in the browser test; here only plain texts are merged.
 vi.mock("../sanitiser", () => ({ sanitiseMarkup: (html: string) => ({ html }) }));
+vi.mock("../request/ajax-request", () => ({
+  ajaxRequest: (options: AjaxRequestOptions) => requests.push(options),
+}));
 
 const NOW_S = 1_760_000_000;
 let requests: AjaxRequestOptions[];
@@ -18,14 +21,11 @@ beforeEach(() => {
   vi.useFakeTimers({ now: NOW_S * 1000 });
   requests = [];
   calls = [];
-  globalThis.appCfg = createAppCfg("");
-  globalThis.appCfg.server_url = "https://qvapps1.quorvane.example/mobiles/ostrel";
-  globalThis.appCfg.resetUI = () => calls.push("resetUI");
-  globalThis.langCfg = createLangCfg();
-  globalThis.QV = { ...createQVState(), shouldRefresh } as unknown as QVModule;
-  globalThis.ajaxRequest = (options) => {
-    requests.push(options);
-  };
+  installModuleObjects({ appCfg: createAppCfg("") });
+  appCfg.server_url = "https://qvapps1.quorvane.example/mobiles/ostrel";
+  appCfg.resetUI = () => calls.push("resetUI");
+  installModuleObjects({ langCfg: createLangCfg() });
+  installModuleObjects({ QV: createQVState() as QVModule });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -52,18 +52,18 @@ describe("getStrings", () => {
     });
     expect(calls).toEqual([]);
     answer({ data: { strings: { notice: "Heads up", brand_new: "New" } } });
-    expect(globalThis.langCfg.en.notice).toBe("Heads up");
-    expect(globalThis.langCfg.en.brand_new).toBe("New");
+    expect(langCfg.en.notice).toBe("Heads up");
+    expect(langCfg.en.brand_new).toBe("New");
     expect(QV.lastFetch.getStrings).toBe(NOW_S);
     expect(calls).toEqual(["resetUI", "callback"]);
   });
 
   it("merges into the language current when the reply arrives", () => {
     getStrings(callback);
-    globalThis.appCfg.language = "fr";
+    appCfg.language = "fr";
     answer({ data: { strings: { notice: "Avis" } } });
-    expect(globalThis.langCfg.fr.notice).toBe("Avis");
-    expect(globalThis.langCfg.en.notice).toBe("Notice");
+    expect(langCfg.fr.notice).toBe("Avis");
+    expect(langCfg.en.notice).toBe("Notice");
   });
 
   it.each([
@@ -71,24 +71,24 @@ describe("getStrings", () => {
     ["whose data holds no strings", { data: {} }],
     ["that is not a record", ["notice"]],
   ])("takes a reply %s as a fetch that adds nothing", (_case, reply) => {
-    const before = JSON.stringify(globalThis.langCfg);
+    const before = JSON.stringify(langCfg);
     getStrings(callback);
     answer(reply);
-    expect(JSON.stringify(globalThis.langCfg)).toBe(before);
+    expect(JSON.stringify(langCfg)).toBe(before);
     expect(QV.lastFetch.getStrings).toBe(NOW_S);
     expect(calls).toEqual(["resetUI", "callback"]);
   });
 
   it("adds nothing and still calls back in a language without a table", () => {
-    globalThis.appCfg.language = "de";
+    appCfg.language = "de";
     getStrings(callback);
     answer({ data: { strings: { notice: "Hinweis" } } });
-    expect(Object.hasOwn(globalThis.langCfg, "de")).toBe(false);
+    expect(Object.hasOwn(langCfg, "de")).toBe(false);
     expect(calls).toEqual(["resetUI", "callback"]);
   });
 
   it("runs without a page reset installed", () => {
-    globalThis.appCfg.resetUI = null;
+    appCfg.resetUI = null;
     getStrings(callback);
     answer({ data: { strings: {} } });
     expect(calls).toEqual(["callback"]);

@@ -1,4 +1,7 @@
 import { tableOf } from "../../modules/lang-cfg";
+import { shouldRefresh } from "../loader-spinner/page-stamps";
+import { appCfg, langCfg, QV } from "../module-objects";
+import { ajaxRequest } from "../request/ajax-request";
 import { getTimestamp } from "../timestamp";
 import { mergeOverrides, overridesOf } from "./text-overrides";
 
@@ -12,9 +15,9 @@ export const OVERRIDES_FETCH = "getStrings";
 function applyOverrideReply(reply: unknown): void {
   QV.lastFetch[OVERRIDES_FETCH] = getTimestamp("s");
   const overrides = overridesOf(reply);
-  const table = tableOf(globalThis.langCfg, globalThis.appCfg.language);
+  const table = tableOf(langCfg, appCfg.language);
   if (overrides && table) mergeOverrides(table, overrides);
-  globalThis.appCfg.resetUI?.();
+  appCfg.resetUI?.();
 }
 
 /**
@@ -23,12 +26,12 @@ function applyOverrideReply(reply: unknown): void {
  * the request layer sends nothing and the callback never runs.
  */
 export function getStrings(callback: () => void): void {
-  if (!QV.shouldRefresh(QV.lastFetch[OVERRIDES_FETCH])) {
+  if (!shouldRefresh(QV.lastFetch[OVERRIDES_FETCH])) {
     callback();
     return;
   }
   ajaxRequest({
-    url: `${globalThis.appCfg.server_url}/getStrings?dataAjax=1`,
+    url: `${appCfg.server_url}/getStrings?dataAjax=1`,
     type: "GET",
     dataType: "json",
     success: applyOverrideReply,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
 import { setInitialPageTitles, setNavBarText } from "./page-titles";
+import { appCfg, installModuleObjects, langCfg } from "../module-objects";
 
 const CAPTIONS = [
   "baseMessagesText",
@@ -22,8 +23,8 @@ const TITLES = [
 ];
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg("");
-  globalThis.langCfg = createLangCfg();
+  installModuleObjects({ appCfg: createAppCfg("") });
+  installModuleObjects({ langCfg: createLangCfg() });
   document.body.innerHTML = [...CAPTIONS, ...TITLES]
     .map((id) => `<span id="${id}">old</span>`)
     .join("");
@@ -48,7 +49,7 @@ describe("the bottom menu captions and hub titles", () => {
   });
 
   it("in French leave the captions and the Pages hub title as they were", () => {
-    globalThis.appCfg.language = "fr";
+    appCfg.language = "fr";
     setNavBarText();
     setInitialPageTitles();
     expect(changed(CAPTIONS)).toEqual([]);
@@ -56,8 +57,8 @@ describe("the bottom menu captions and hub titles", () => {
   });
 
   it("insert the table's text as markup, without expanding placeholders", () => {
-    globalThis.appCfg.app_title = "Velmarde";
-    globalThis.langCfg.en.mobile_team_title = "Team&nbsp;<b>:app_title</b>";
+    appCfg.app_title = "Velmarde";
+    langCfg.en.mobile_team_title = "Team&nbsp;<b>:app_title</b>";
     setInitialPageTitles();
     expect(document.getElementById("mobile_base_team_title")?.innerHTML).toBe(
       "Team&nbsp;<b>:app_title</b>",

@@ -1,10 +1,5 @@
 import { applyTableText } from "../markup-text";
 
-declare global {
-  var setNavBarText: () => void;
-  var setInitialPageTitles: () => void;
-}
-
 /** Element id to text key. */
 type TextPlaces = ReadonlyArray<readonly [elementId: string, key: string]>;
 

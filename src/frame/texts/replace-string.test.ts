@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
-import { escapeHtml } from "../markup-text";
+import { escapeHtml } from "../../modules/markup-text";
 import { expandPlaceholders, replaceString } from "./replace-string";
+import { installModuleObjects, appCfg, langCfg } from "../module-objects";
 
-let cfg: typeof globalThis.appCfg;
+let cfg: typeof appCfg;
 
 beforeEach(() => {
   cfg = createAppCfg("");
-  globalThis.appCfg = cfg;
-  globalThis.langCfg = createLangCfg();
+  installModuleObjects({ appCfg: cfg });
+  installModuleObjects({ langCfg: createLangCfg() });
 });
 
 function chooseEvent(): void {
@@ -105,7 +106,7 @@ describe("replaceString", () => {
 
   it("fills the table's texts that hold tokens", () => {
     chooseEvent();
-    const en = globalThis.langCfg.en;
+    const en = langCfg.en;
     expect(replaceString(en.version_info as string)).toBe("Version 3.5");
     expect(replaceString(en.no_valid_event as string)).toBe(
       "You are not registered for any active Velmarde events.",

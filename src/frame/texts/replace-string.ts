@@ -1,5 +1,6 @@
 import type { AppCfg } from "../../modules/app-cfg";
 import { entryOf, type LangCfgModule } from "../../modules/lang-cfg";
+import { appCfg, langCfg } from "../module-objects";
 import { isRecord } from "../request/json-text";
 
 type TokenValue = (cfg: AppCfg, lang: LangCfgModule) => string | null | undefined;
@@ -48,8 +49,8 @@ export function expandPlaceholders(
   insert: (value: string) => string,
 ): string {
   if (text == null) return "";
-  const cfg = globalThis.appCfg;
-  const lang = globalThis.langCfg;
+  const cfg = appCfg;
+  const lang = langCfg;
   return TOKENS.reduce(
     (result, [token, value]) => result.split(token).join(insert(value(cfg, lang) ?? "null")),
     text,

@@ -4,11 +4,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
 import { updateLanguage } from "./update-language";
+import { appCfg, installModuleObjects, langCfg } from "../module-objects";
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg("");
-  globalThis.appCfg.app_mode = "mobile";
-  globalThis.langCfg = createLangCfg();
+  installModuleObjects({ appCfg: createAppCfg("") });
+  appCfg.app_mode = "mobile";
+  installModuleObjects({ langCfg: createLangCfg() });
   document.head.innerHTML = "";
   document.body.innerHTML = "";
 });
@@ -24,8 +25,8 @@ const contentOf = (id: string) => document.getElementById(id)?.innerHTML;
 
 describe("updateLanguage", () => {
   it("sets a named text as markup, with the session values escaped", () => {
-    globalThis.appCfg.app_title = `<img src=x onerror="alert(1)">`;
-    globalThis.langCfg.en.greeting = "<b>Hello</b>&nbsp;:app_title";
+    appCfg.app_title = `<img src=x onerror="alert(1)">`;
+    langCfg.en.greeting = "<b>Hello</b>&nbsp;:app_title";
     fixture('<span id="t" class="language-str" langId="greeting">old</span>');
     updateLanguage();
     expect(contentOf("t")).toBe('<b>Hello</b>&nbsp;&lt;img src=x onerror="alert(1)"&gt;');
@@ -33,9 +34,9 @@ describe("updateLanguage", () => {
   });
 
   it("sets a field's placeholder, empty or not, to the text it shows and keeps its content", () => {
-    globalThis.appCfg.language = "fr";
-    globalThis.appCfg.event_name = "Marche & <Course>";
-    globalThis.langCfg.fr.field_hint = "Pr&#233;nom pour :event_name";
+    appCfg.language = "fr";
+    appCfg.event_name = "Marche & <Course>";
+    langCfg.fr.field_hint = "Pr&#233;nom pour :event_name";
     fixture(
       '<input id="a" class="language-str" langId="field_hint" placeholder="">' +
         '<textarea id="b" class="language-str" langId="field_hint" placeholder="x">kept</textarea>',
@@ -78,7 +79,7 @@ describe("updateLanguage", () => {
       '<span id="t" class="language-str" langId="toString">old</span>',
     ],
   ])("leaves an element %s as it was", (_case, language, markup) => {
-    globalThis.appCfg.language = language;
+    appCfg.language = language;
     fixture(markup);
     updateLanguage();
     expect(contentOf("t")).toBe("old");
@@ -87,7 +88,7 @@ describe("updateLanguage", () => {
   it("fills the Pages hub's story block with the loading text", () => {
     fixture('<div id="view-my-page-text" class="language-str" langId="loading_text"></div>');
     updateLanguage();
-    expect(contentOf("view-my-page-text")).toBe(globalThis.langCfg.en.loading_text);
+    expect(contentOf("view-my-page-text")).toBe(langCfg.en.loading_text);
   });
 
   it.each([
@@ -96,8 +97,8 @@ describe("updateLanguage", () => {
     ["fr", null, []],
     ["en", "mobile", []],
   ] as const)("in language %s on layout %s adds the style sheets %j", (language, mode, sheets) => {
-    globalThis.appCfg.language = language;
-    globalThis.appCfg.app_mode = mode;
+    appCfg.language = language;
+    appCfg.app_mode = mode;
     updateLanguage();
     const links = [...document.head.querySelectorAll('link[rel="stylesheet"]')];
     expect(links.map((link) => link.getAttribute("href"))).toEqual(sheets);

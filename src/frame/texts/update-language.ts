@@ -1,5 +1,6 @@
 import { textOf } from "../../modules/lang-cfg";
-import { escapeHtml } from "../markup-text";
+import { escapeHtml } from "../../modules/markup-text";
+import { appCfg, langCfg } from "../module-objects";
 import { expandPlaceholders } from "./replace-string";
 
 /** Where the page documents find the shared style sheets. */
@@ -37,11 +38,11 @@ function shownText(markup: string): string {
  * without a table) leaves the element as it was.
  */
 export function updateLanguage(): void {
-  const { language, app_mode } = globalThis.appCfg;
+  const { language, app_mode } = appCfg;
   if (language === "fr") addFrenchStyleSheet(app_mode);
   for (const element of document.querySelectorAll(".language-str")) {
     const key = element.getAttribute("langId");
-    const text = key === null ? undefined : textOf(globalThis.langCfg, language, key);
+    const text = key === null ? undefined : textOf(langCfg, language, key);
     if (text === undefined) continue;
     const markup = expandPlaceholders(text, escapeHtml);
     if (element.hasAttribute("placeholder")) {

@@ -4,6 +4,7 @@ import type { InAppBrowserOptions, SafariViewOptions } from "../../platform/defi
 import { createLangCfg } from "../../modules/lang-cfg";
 import { openChildBrowser } from "./open-child-browser";
 import { openUrl } from "./open-url";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 const device = vi.hoisted(() => ({
   inAppBrowser: { open: vi.fn<(options: InAppBrowserOptions) => void>() },
@@ -33,8 +34,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   vi.clearAllMocks();
   device.safariView.isAvailable.mockResolvedValue(false);
-  globalThis.appCfg = createAppCfg("");
-  globalThis.langCfg = createLangCfg();
+  installModuleObjects({ appCfg: createAppCfg("") });
+  installModuleObjects({ langCfg: createLangCfg() });
 });
 
 describe("openChildBrowser", () => {

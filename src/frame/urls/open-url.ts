@@ -2,10 +2,6 @@ import { platform } from "../../platform";
 import { openableAddress } from "./address-gate";
 import { openInBrowser } from "./browser-open";
 
-declare global {
-  var openUrl: (address: string, readerMode: boolean, external: boolean) => void;
-}
-
 /** The Safari view's look: the client's fundraising pages open in these colours. */
 const SAFARI_VIEW_LOOK = {
   animated: false,

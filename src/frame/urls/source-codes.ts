@@ -1,4 +1,5 @@
 import type { LayoutMode, MobileOS } from "../../modules/app-cfg";
+import { appCfg } from "../module-objects";
 
 /** What a tracking code is for; each purpose has its own codes. */
 export type SourcePurpose = "event-page" | "personal-page" | "collect-donations" | "cheque-deposit";

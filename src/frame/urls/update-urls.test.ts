@@ -3,9 +3,15 @@ import type { AjaxRequestOptions } from "../request/ajax-request-options";
 import { createAppCfg, type MobileOS } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
 import { updateUrls, updateUrlsUI } from "./update-urls";
+import { appCfg, installModuleObjects } from "../module-objects";
+import { sharedState } from "../shared-state";
 
 const CACHE_KEY = "ostrel_urls";
-const sent: AjaxRequestOptions[] = [];
+const sent = vi.hoisted((): AjaxRequestOptions[] => []);
+
+vi.mock("../request/ajax-request", () => ({
+  ajaxRequest: (options: AjaxRequestOptions) => sent.push(options),
+}));
 
 function link(id: string): HTMLElement {
   const element = document.getElementById(id);
@@ -27,17 +33,16 @@ function answerGetUrls(value: unknown): void {
 }
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg("");
+  installModuleObjects({ appCfg: createAppCfg("") });
   Object.assign(appCfg, {
     app_name: "ostrel",
     app_mode: "mobile",
     server_url: "https://qvapps1.quorvane.example/mobiles/ostrel",
     urls: { ...appCfg.urls, forgot_password: "https://site.example/forgot", register: null },
   });
-  globalThis.langCfg = createLangCfg();
-  globalThis.headerEventLink = "";
+  installModuleObjects({ langCfg: createLangCfg() });
+  sharedState.headerEventLink = "";
   sent.length = 0;
-  vi.stubGlobal("ajaxRequest", (options: AjaxRequestOptions) => sent.push(options));
   document.body.innerHTML = `
     <a id="forgot-password-link" class="multiFuncs childBrowser" rel="external"></a>
     <a id="login-register-link"></a>
@@ -46,7 +51,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   localStorage.clear();
 });
 
@@ -152,7 +156,7 @@ describe("the server's table", () => {
     appCfg.mobileOS = os;
     updateUrls();
     answerGetUrls(reply({ event_url: eventUrl, personal_donation_form: donationForm }));
-    expect(headerEventLink).toBe(event);
+    expect(sharedState.headerEventLink).toBe(event);
     const collectAddress = `https://site.example/donate?src=quorvane&a=${collect}&b=${collect}`;
     expect(address("mobile_donations_donations_collect")).toBe(collectAddress);
     expect(address("donations-collect")).toBe(collectAddress);
@@ -162,7 +166,9 @@ describe("the server's table", () => {
     Object.assign(appCfg, { app_mode: "tablet", mobileOS: "android" });
     updateUrls();
     answerGetUrls(reply({ event_url: eventUrl }));
-    expect(headerEventLink).toBe("https://site.example/event?a=qvatbevinfo&b=:sub_source");
+    expect(sharedState.headerEventLink).toBe(
+      "https://site.example/event?a=qvatbevinfo&b=:sub_source",
+    );
   });
 
   it("stores every entry under its own name and caches the whole table", () => {
@@ -186,9 +192,9 @@ describe("the server's table", () => {
   });
 
   it("without an event_url content keeps the header link empty and applies the rest", () => {
-    globalThis.headerEventLink = "https://stale.example/";
+    sharedState.headerEventLink = "https://stale.example/";
     updateUrls();
-    expect(headerEventLink).toBe("");
+    expect(sharedState.headerEventLink).toBe("");
     answerGetUrls({
       data: [
         { urls: { name: "event_url" } },
@@ -196,7 +202,7 @@ describe("the server's table", () => {
         { urls: { name: "register", content: "https://r.example/" } },
       ],
     });
-    expect(headerEventLink).toBe("");
+    expect(sharedState.headerEventLink).toBe("");
     expect(address("login-register-link")).toBe("https://r.example/");
   });
 

@@ -1,16 +1,12 @@
 import type { UrlTable } from "../../modules/app-cfg";
+import { appCfg } from "../module-objects";
+import { ajaxRequest } from "../request/ajax-request";
+import { sharedState } from "../shared-state";
 import { currentSourceCode, fillFirstSubSource } from "./source-codes";
 import { writeUrlLinks } from "./url-links";
 import { cacheUrlTable, readCachedUrlTable } from "./url-table-cache";
 import { readUrlTableRecord, hasAddress } from "./url-table-record";
 import { readUrlTableReply } from "./url-table-reply";
-
-declare global {
-  /** The event page behind the home header's event link; empty until the server names one. */
-  var headerEventLink: string;
-  var updateUrls: () => void;
-  var updateUrlsUI: (table: unknown) => void;
-}
 
 /** The entries that the cached copy puts back before the server has answered. */
 const RESTORED_NAMES = ["forgot_password", "register", "personal_page"] as const;
@@ -36,7 +32,7 @@ function applyServerTable(reply: unknown): void {
   const urls: UrlTable = appCfg.urls;
   for (const { name, content } of readUrlTableReply(reply)) {
     if (name === "event_url" && content !== null) {
-      globalThis.headerEventLink = fillFirstSubSource(content, currentSourceCode("event-page"));
+      sharedState.headerEventLink = fillFirstSubSource(content, currentSourceCode("event-page"));
     }
     urls[name] = content;
   }
@@ -56,7 +52,7 @@ function getUrlsAddress(): string {
 export function updateUrls(): void {
   const appName = appCfg.app_name;
   updateUrlsUI(appName ? readCachedUrlTable(appName) : null);
-  globalThis.headerEventLink = "";
+  sharedState.headerEventLink = "";
   ajaxRequest({
     url: getUrlsAddress(),
     type: "GET",

@@ -1,4 +1,4 @@
-import { urlTableKey } from "../storage/storage-key";
+import { urlTableKey } from "../../modules/storage-keys";
 import { readItem, removeItem, writeItem } from "../storage/web-storage";
 import { readJson } from "../request/json-text";
 import { readUrlTableRecord, type UrlTableRecord } from "./url-table-record";

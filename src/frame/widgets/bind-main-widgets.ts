@@ -2,10 +2,6 @@ import { pageContainer } from "./page-container";
 import { bindSelectAll } from "./select-all";
 import { bindSortLists } from "./sort-lists";
 
-declare global {
-  var bindMainWidgets: () => void;
-}
-
 /** The widget behaviours of the pages, bound once the document is parsed. */
 export function bindMainWidgets(): void {
   bindSortLists(document);

@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
 import { bindMainWidgets } from "./bind-main-widgets";
+import { appCfg, installModuleObjects } from "../module-objects";
 
 const choice = (id: number, extra = "") =>
   `<input type="checkbox" name="scOptions[]" class="schedule__inputbox" id="scId${id}" ${extra} />`;
 
 beforeEach(() => {
-  globalThis.appCfg = createAppCfg(navigator.userAgent);
-  globalThis.langCfg = createLangCfg();
+  installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
+  installModuleObjects({ langCfg: createLangCfg() });
   document.body.innerHTML = `<div id="app"><div data-role="page" id="base-messages">
     <form class="schedule__form"><a href="#" class="schedule__select--js">Select All</a>
     <ul class="schedule__list">${choice(1)}${choice(2)}${choice(3, "disabled")}</ul></form>

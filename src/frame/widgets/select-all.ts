@@ -1,12 +1,14 @@
 import { textOf } from "../../modules/lang-cfg";
-import { MarkupText, setDisplayText } from "../markup-text";
+import { setDisplayText } from "../markup-text";
+import { MarkupText } from "../../modules/markup-text";
+import { appCfg, langCfg } from "../module-objects";
 import { SingleBinding, listen } from "../pages/disposable-listener";
 
 const selectAllTaps = new SingleBinding();
 
 function showText(link: Element, key: string): void {
   // A key missing in the language leaves the link's text as it was.
-  const text = textOf(globalThis.langCfg, globalThis.appCfg.language, key);
+  const text = textOf(langCfg, appCfg.language, key);
   if (text !== undefined) setDisplayText(link, MarkupText.fixed(text));
 }
 

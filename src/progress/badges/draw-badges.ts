@@ -1,9 +1,11 @@
 import { textOf } from "../../modules/lang-cfg";
-import { MarkupText, setDisplayText } from "../../frame/markup-text";
+import { setDisplayText } from "../../frame/markup-text";
+import { MarkupText } from "../../modules/markup-text";
 import { drawBadgeGrid } from "./badge-grid";
 import type { BadgeLists } from "./badges-reply";
 import { earnedCountText } from "./earned-count-text";
 import { fillSvgBox } from "./svg-badge";
+import { appCfg, langCfg } from "../../frame/module-objects";
 
 const COUNT_TEXT_ID = "badges_homepage-text";
 const GRID_ID = "badges_home_grid";
@@ -14,9 +16,8 @@ const NO_BADGES_KEY = "badges_number_text";
  * English in every language: keeping the old text would show the count of the participant before.
  */
 function noBadgesText(): MarkupText {
-  const cfg = globalThis.langCfg;
-  const text =
-    textOf(cfg, globalThis.appCfg.language, NO_BADGES_KEY) ?? textOf(cfg, "en", NO_BADGES_KEY);
+  const cfg = langCfg;
+  const text = textOf(cfg, appCfg.language, NO_BADGES_KEY) ?? textOf(cfg, "en", NO_BADGES_KEY);
   return MarkupText.fixed(text ?? "");
 }
 

@@ -1,11 +1,30 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createAppCfg } from "../../modules/app-cfg";
+import { createAppCfg, WALK_EDITION } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
-import type { QVModule } from "../../modules/qv";
+import type { QVModule } from "../../modules/qv-module";
 import { createQVState } from "../../modules/qv-state";
 import type { AjaxRequestOptions } from "../../frame/request/ajax-request-options";
 import { getBadges } from "./get-badges";
-import { showOrHideBadges } from "./show-or-hide-badges";
+import { appCfg, installModuleObjects, QV } from "../../frame/module-objects";
+
+// The frame steps go to one list, so the test sees their order beside the school module's.
+const frame = vi.hoisted(() => ({
+  request: undefined as AjaxRequestOptions | undefined,
+  calls: [] as string[],
+}));
+
+vi.mock("../../frame/request/ajax-request", () => ({
+  ajaxRequest: (options: AjaxRequestOptions) => {
+    frame.request = options;
+  },
+}));
+vi.mock("../../frame/loader-spinner/loader-spinner", () => ({
+  triggerSuccess: () => frame.calls.push("triggerSuccess"),
+  hideLoader: (page?: string) => frame.calls.push(`hideLoader ${page ?? ""}`),
+}));
+vi.mock("../../frame/navigation/change-page", () => ({
+  changePage: (page: string) => frame.calls.push(`changePage ${page}`),
+}));
 
 const HOME = `
   <div id="home">
@@ -22,27 +41,16 @@ const HOME = `
     <fieldset class="grid"></fieldset>
   </div>`;
 
-let request: AjaxRequestOptions | undefined;
-let calls: string[];
 let fetched: string[];
 
 beforeEach(() => {
   document.body.innerHTML = HOME;
-  globalThis.appCfg = createAppCfg("");
+  installModuleObjects({ appCfg: createAppCfg("") });
   appCfg.server_url = "https://server.example/mobiles/ostrel";
-  globalThis.langCfg = createLangCfg();
-  calls = [];
-  globalThis.QV = {
-    ...createQVState(),
-    showOrHideBadges,
-    triggerSuccess: () => calls.push("triggerSuccess"),
-    hideLoader: (page?: string) => calls.push(`hideLoader ${page ?? ""}`),
-    changePage: (page: string) => calls.push(`changePage ${page}`),
-  } as unknown as QVModule;
-  request = undefined;
-  globalThis.ajaxRequest = vi.fn((options: AjaxRequestOptions) => {
-    request = options;
-  });
+  installModuleObjects({ langCfg: createLangCfg() });
+  installModuleObjects({ QV: createQVState() as unknown as QVModule });
+  frame.request = undefined;
+  frame.calls = [];
   fetched = [];
   // The drawings' own requests never answer here: only their order is looked at.
   vi.stubGlobal(
@@ -58,7 +66,7 @@ beforeEach(() => {
 function answer(reply: unknown): void {
   getBadges({ pagename: "home" });
   const record = { status: 200, statusText: "OK", responseText: JSON.stringify(reply) };
-  request?.success?.(reply, "success", record);
+  frame.request?.success?.(reply, "success", record);
 }
 
 const badge = (address: string) => ({ badge_image_url: address });
@@ -75,12 +83,12 @@ const items = () => [...document.querySelectorAll("#badges_home_grid > *")];
 describe("getBadges", () => {
   it("asks for the image size first and shows no spinner", () => {
     getBadges({ pagename: "home" });
-    expect(request).toMatchObject({
+    expect(frame.request).toMatchObject({
       url: "https://server.example/mobiles/ostrel/fulfilledBadges?imageSize=100",
       type: "GET",
       dataType: "json",
     });
-    expect(calls).toEqual([]);
+    expect(frame.calls).toEqual([]);
   });
 
   it("with no badges in the event hides the block and leaves the grid as it was", () => {
@@ -94,7 +102,7 @@ describe("getBadges", () => {
     expect(countText()).toBe("You've earned two badges!");
     expect(QV.responses.getBadges).toEqual(sent);
     expect(document.querySelector<HTMLElement>("fieldset.grid")?.hidden).toBe(true);
-    expect(calls).toEqual(["triggerSuccess"]);
+    expect(frame.calls).toEqual(["triggerSuccess"]);
   });
 
   it.each([
@@ -162,7 +170,7 @@ describe("getBadges", () => {
     expect(QV.areBadgesAvailable).toBe(true);
     expect(QV.responses.getBadges).toBeUndefined();
     expect(items().map((item) => item.className)).toEqual(["old-item"]);
-    expect(calls).toEqual(["triggerSuccess"]);
+    expect(frame.calls).toEqual(["triggerSuccess"]);
   });
 
   it("takes success written as 1", () => {
@@ -172,9 +180,13 @@ describe("getBadges", () => {
   });
 
   it("hides the loader of the named page on a transport failure and runs no callback", () => {
-    getBadges({ pagename: "home", callback: () => calls.push("callback") });
-    request?.error?.({ status: 0, statusText: "error", responseText: undefined }, "error", "");
-    expect(calls).toEqual(["hideLoader home"]);
+    getBadges({ pagename: "home", callback: () => frame.calls.push("callback") });
+    frame.request?.error?.(
+      { status: 0, statusText: "error", responseText: undefined },
+      "error",
+      "",
+    );
+    expect(frame.calls).toEqual(["hideLoader home"]);
   });
 });
 
@@ -182,15 +194,15 @@ describe("the school settings of the reply", () => {
   function installSchoolModule(initial?: boolean) {
     const module = {
       ...(initial === undefined ? {} : { isInstant: initial }),
-      setIsInstant: (flag: boolean) => calls.push(`setIsInstant ${String(flag)}`),
-      showOrHideInstant: () => calls.push("showOrHideInstant"),
+      setIsInstant: (flag: boolean) => frame.calls.push(`setIsInstant ${String(flag)}`),
+      showOrHideInstant: () => frame.calls.push("showOrHideInstant"),
     };
     Reflect.set(globalThis, "ZORBECK", module);
     return module;
   }
 
   beforeEach(() => {
-    appCfg.app_name = "zorbeck";
+    appCfg.edition = { ...WALK_EDITION, school: true };
   });
 
   it.each([
@@ -201,23 +213,27 @@ describe("the school settings of the reply", () => {
     const module = installSchoolModule(initial);
     answer({ success: true, data: { available: [], acquired: [], ...data } });
     expect(module.isInstant).toBe(mode);
-    expect(calls).toEqual([`setIsInstant ${String(mode)}`, "showOrHideInstant", "triggerSuccess"]);
+    expect(frame.calls).toEqual([
+      `setIsInstant ${String(mode)}`,
+      "showOrHideInstant",
+      "triggerSuccess",
+    ]);
   });
 
   it("applies the settings of a failed reply too, and skips a missing school module", () => {
     answer({ success: false, is_coordinator: true });
-    expect(calls).toEqual(["changePage #team", "triggerSuccess"]);
+    expect(frame.calls).toEqual(["changePage #team", "triggerSuccess"]);
   });
 
   it("moves a coordinator to the team page and draws the badges all the same", () => {
     answer(reply([png(1)], [png(1)], { is_coordinator: true }));
-    expect(calls).toEqual(["changePage #team", "triggerSuccess"]);
+    expect(frame.calls).toEqual(["changePage #team", "triggerSuccess"]);
     expect(items()).toHaveLength(1);
   });
 
   it.each([["true"], [1]])("does not take is_coordinator %j for true", (flag) => {
     answer(reply([], [], { is_coordinator: flag }));
-    expect(calls).toEqual(["triggerSuccess"]);
+    expect(frame.calls).toEqual(["triggerSuccess"]);
   });
 
   const radios = () =>
@@ -239,11 +255,11 @@ describe("the school settings of the reply", () => {
   });
 
   it("leaves the school settings alone in other editions", () => {
-    appCfg.app_name = "ostrel";
+    appCfg.edition = { ...WALK_EDITION };
     const module = installSchoolModule(false);
     answer(reply([], [], { is_coordinator: true, event_type: "bwo", data: { instant: true } }));
     expect(module.isInstant).toBe(false);
     expect(choiceHidden()).toBe(false);
-    expect(calls).toEqual(["triggerSuccess"]);
+    expect(frame.calls).toEqual(["triggerSuccess"]);
   });
 });

@@ -1,8 +1,12 @@
-import type { LoaderOptions } from "../../frame/loader-spinner/loader-options";
+import type { LoaderOptions } from "../../modules/qv-module";
+import { hideLoader, triggerSuccess } from "../../frame/loader-spinner/loader-spinner";
+import { appCfg, QV } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { isRecord } from "../../frame/request/json-text";
 import { readBadgesReply } from "./badges-reply";
 import { drawEarnedBadges } from "./draw-badges";
 import { applySchoolBadgeSettings } from "./school-badge-settings";
+import { showOrHideBadges } from "./show-or-hide-badges";
 
 /** The image size the home grid asks for, in pixels. */
 const IMAGE_SIZE = 100;
@@ -16,7 +20,7 @@ function applyBadgesReply(value: unknown): void {
   QV.responses.getBadges = value;
   QV.areBadgesAvailable = lists.availableCount > 0;
   if (QV.areBadgesAvailable) drawEarnedBadges(lists);
-  QV.showOrHideBadges();
+  showOrHideBadges();
 }
 
 /**
@@ -30,10 +34,10 @@ export function getBadges(options: LoaderOptions): void {
     dataType: "json",
     success: (value) => {
       applyBadgesReply(value);
-      QV.triggerSuccess(options);
+      triggerSuccess(options);
     },
     error: () => {
-      if (options.pagename) QV.hideLoader(options.pagename);
+      if (options.pagename) hideLoader(options.pagename);
     },
   });
 }

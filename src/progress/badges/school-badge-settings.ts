@@ -1,4 +1,5 @@
-import { isSchoolEdition } from "../school-edition";
+import { appCfg } from "../../frame/module-objects";
+import { changePage } from "../../frame/navigation/change-page";
 import type { BadgesReply } from "./badges-reply";
 
 /** The programme choice of the add-participant form and the radio each programme fixes. */
@@ -57,8 +58,8 @@ function presetProgramme(eventType: string | undefined): void {
  * whether or not the reply reports success.
  */
 export function applySchoolBadgeSettings(reply: BadgesReply): void {
-  if (!isSchoolEdition(globalThis.appCfg.app_name)) return;
+  if (!appCfg.edition.school) return;
   applyInstantMode(reply.instant);
   presetProgramme(reply.eventType);
-  if (reply.isCoordinator) globalThis.QV.changePage("#team");
+  if (reply.isCoordinator) changePage("#team");
 }

@@ -1,3 +1,5 @@
+import { QV } from "../../frame/module-objects";
+
 /** The style sheet hides the block until it carries this class. */
 const VISIBLE_CLASS = "visible";
 
@@ -6,7 +8,7 @@ const INSTANT_GIFT_FIELDS = "#addOfflineParticipant-page fieldset.grid";
 
 /** Shows the home page's badges block while the event has badges, and hides it otherwise. */
 export function showOrHideBadges(): void {
-  const available = globalThis.QV.areBadgesAvailable;
+  const available = QV.areBadgesAvailable;
   for (const block of document.querySelectorAll("#home .badges")) {
     block.classList.toggle(VISIBLE_CLASS, available);
   }

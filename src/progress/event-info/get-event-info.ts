@@ -1,4 +1,7 @@
-import type { LoaderOptions } from "../../frame/loader-spinner/loader-options";
+import type { LoaderOptions } from "../../modules/qv-module";
+import { hideLoader, showLoader, triggerSuccess } from "../../frame/loader-spinner/loader-spinner";
+import { appCfg, QV } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { readEventInfoReply } from "./event-info-reply";
 
 /**
@@ -7,17 +10,17 @@ import { readEventInfoReply } from "./event-info-reply";
  * caller's chain there.
  */
 export function getEventInfo(options: LoaderOptions): void {
-  if (options.pagename) QV.showLoader(options.pagename);
+  if (options.pagename) showLoader(options.pagename);
   ajaxRequest({
     url: `${appCfg.server_url}/myEventInfo?dataAjax=1`,
     type: "GET",
     dataType: "json",
     success: (reply) => {
-      QV.getEventInfoCb(reply);
-      QV.triggerSuccess(options);
+      getEventInfoCb(reply);
+      triggerSuccess(options);
     },
     error: () => {
-      if (options.pagename) QV.hideLoader(options.pagename);
+      if (options.pagename) hideLoader(options.pagename);
     },
   });
 }

@@ -1,4 +1,5 @@
-import type { FeedCacheEntry } from "../../frame/startup/shared-globals";
+import { appCfg } from "../../frame/module-objects";
+import type { FeedCacheEntry } from "../../frame/shared-state";
 import { THANK_YOU_FEED, THANK_YOU_HASH } from "./thank-you-entry";
 
 /** A thank-you button of one channel, drawn when the cached entry holds that channel. */

@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import type { FeedCacheEntry } from "../../frame/startup/shared-globals";
+import { describe, expect, it } from "vitest";
+import { createAppCfg, type LayoutMode } from "../../modules/app-cfg";
+import { appCfg, installModuleObjects } from "../../frame/module-objects";
+import type { FeedCacheEntry } from "../../frame/shared-state";
 import { donorRows } from "./donor-rows";
 import { THANK_YOU_HASH } from "./thank-you-entry";
 
@@ -11,15 +13,14 @@ const EVERY_CHANNEL: FeedCacheEntry = {
   facebook: {},
 };
 
-function useDevice(language: string, app_mode: string, device: string | null) {
-  vi.stubGlobal("appCfg", { language, app_mode, Device: device === null ? null : [device] });
+function useDevice(language: string, app_mode: LayoutMode, device: string | null) {
+  installModuleObjects({ appCfg: createAppCfg("") });
+  appCfg.language = language;
+  appCfg.app_mode = app_mode;
+  appCfg.Device = device === null ? null : [device];
 }
 
 const buttonsOf = (row: HTMLElement) => [...row.querySelectorAll(".messages__extra a")];
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe("donorRows", () => {
   it("writes a row only for a gift above nothing, numbering messages from 2", () => {
@@ -84,7 +85,7 @@ describe("donorRows", () => {
     ["tablet", "iPad", true],
     ["tablet", "Android", false],
     ["tablet", null, false],
-  ])("on the %s layout of %s offers SMS: %s", (layout, device, offered) => {
+  ] as const)("on the %s layout of %s offers SMS: %s", (layout, device, offered) => {
     useDevice("en", layout, device);
     const entry: FeedCacheEntry = { sms: {}, email: { subject: "", message: "" } };
     const [row] = donorRows([{ name: "Ines", amount: "5", email: "" }], entry);

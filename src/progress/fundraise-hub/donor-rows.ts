@@ -1,11 +1,13 @@
 import { tableText, setDisplayText } from "../../frame/markup-text";
 import { bindTap } from "../../frame/clicks/tap-binding";
-import { optionalGlobalFunction } from "../../frame/pages/optional-global";
-import type { FeedCacheEntry } from "../../frame/startup/shared-globals";
+import type { FeedCacheEntry } from "../../frame/shared-state";
 import { readCents } from "../decimal-amount";
 import { formatCents } from "../money-format";
 import { channelButtons } from "./channel-buttons";
 import type { DonorEntry } from "./donors-reply";
+import { appCfg } from "../../frame/module-objects";
+import { changePage } from "../../frame/navigation/change-page";
+import { links } from "../../frame/subsystem-links";
 
 /** The first row's buttons are message 2: the numbers follow on from the list's own heading. */
 const FIRST_MESSAGE_NUMBER = 2;
@@ -63,8 +65,8 @@ export function noDonorsRow(): HTMLElement {
   row.append(invitation, link);
   bindTap(row, "action", (event) => {
     event.preventDefault();
-    QV.changePage("#base-messages");
-    optionalGlobalFunction("baseMessagesSelectionFundraiseClick")?.();
+    changePage("#base-messages");
+    links.baseMessagesSelectionFundraiseClick?.();
   });
   return row;
 }

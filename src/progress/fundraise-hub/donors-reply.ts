@@ -1,5 +1,5 @@
 import { isRecord } from "../../frame/request/json-text";
-import type { FeedRecord } from "../../frame/startup/shared-globals";
+import type { FeedRecord } from "../../frame/shared-state";
 
 /** The channels that can carry a thank-you message besides e-mail. */
 export const THANK_YOU_CHANNELS = ["linkedin", "sms", "twitter", "facebook"] as const;

@@ -6,13 +6,20 @@ import { isRecord } from "../../frame/request/json-text";
 import { writeTableText } from "../../frame/reset/reset-texts";
 import { donorRows, noDonorsRow } from "./donor-rows";
 import { readDonorsData, type DonorEntry } from "./donors-reply";
-import type { FeedCacheEntry } from "../../frame/startup/shared-globals";
+import type { FeedCacheEntry } from "../../frame/shared-state";
 import {
   baseFundraiseSelectionEnterDonationsClick,
   baseFundraiseSelectionMyDonationsClick,
   FUNDRAISE_TAB_HEADERS,
 } from "./fundraise-tabs";
 import { updateThankYouEntry } from "./thank-you-entry";
+import { toggleDropdown } from "../../frame/startup/toggle-dropdown";
+import { QV } from "../../frame/module-objects";
+import { bindMultiFuncs } from "../../frame/clicks/bind-multi-funcs";
+import { createOLMbox } from "../../frame/modal/modal-variants";
+import { hideLoader, showLoader } from "../../frame/loader-spinner/loader-spinner";
+import { getFundraisingProgress } from "../get-fundraising-progress";
+import { getDonations } from "./get-donations";
 
 const PAGE_ID = "base-fundraise";
 const DONORS_LIST_CLASS = "send_messages_list";
@@ -61,19 +68,19 @@ function drawDonors(donors: readonly DonorEntry[], entry: FeedCacheEntry): void 
 }
 
 function onReply(reply: unknown): void {
-  QV.hideLoader();
+  hideLoader();
   const record = isRecord(reply) ? reply : null;
   QV.responses.donations = record;
   const data = readDonorsData(record);
   if (!record || !data) return;
   QV.responses.getDonations = record;
   if (data.donors) drawDonors(data.donors, updateThankYouEntry(data));
-  QV.getFundraisingProgress({});
+  getFundraisingProgress({});
   bindMultiFuncs();
 }
 
 function onFailure(): void {
-  QV.hideLoader();
+  hideLoader();
   createOLMbox({
     title: tableText("connection_error"),
     message: tableText("time_out"),
@@ -87,6 +94,6 @@ export function showFundraiseHub(page: HTMLElement, event: Event): void {
   baseFundraiseSelectionMyDonationsClick();
   bindTabs();
   writeTexts();
-  QV.showLoader();
-  QV.getDonations(onReply, onFailure);
+  showLoader();
+  getDonations(onReply, onFailure);
 }

@@ -1,3 +1,6 @@
+import { appCfg } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
+
 /**
  * Loads the donors of the current event. The handlers go to the request wrapper unchanged:
  * `success` gets every answered reply, `error` only a transport failure.

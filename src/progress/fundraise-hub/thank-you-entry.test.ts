@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FeedCacheEntry } from "../../frame/startup/shared-globals";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sharedState, type FeedCacheEntry } from "../../frame/shared-state";
 import type { DonorsData } from "./donors-reply";
 import { THANK_YOU_HASH, updateThankYouEntry } from "./thank-you-entry";
 
@@ -7,10 +7,7 @@ let feeds: Record<string, FeedCacheEntry | undefined>;
 
 beforeEach(() => {
   feeds = {};
-  vi.stubGlobal("feeds", feeds);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
+  sharedState.feeds = feeds;
 });
 
 const data = (fields: Partial<DonorsData>): DonorsData => ({ channelFeeds: {}, ...fields });

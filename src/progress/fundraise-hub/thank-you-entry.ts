@@ -1,5 +1,6 @@
 import { b64encode } from "../../frame/base64";
-import type { EmailTemplate, FeedCacheEntry } from "../../frame/startup/shared-globals";
+import { sharedState } from "../../frame/shared-state";
+import type { EmailTemplate, FeedCacheEntry } from "../../frame/shared-state";
 import type { DonorsData } from "./donors-reply";
 
 /** The feed the thank-you buttons share; the outreach steps fetch its channel messages by name. */
@@ -17,7 +18,7 @@ interface ThankYouEmail extends EmailTemplate {
  * the app ends; each channel message the reply names replaces the one before.
  */
 export function updateThankYouEntry(data: DonorsData): FeedCacheEntry {
-  const entry = (globalThis.feeds[THANK_YOU_HASH] ??= {});
+  const entry = (sharedState.feeds[THANK_YOU_HASH] ??= {});
   if (data.subject !== undefined && !entry.email) {
     const email: ThankYouEmail = {
       name: data.subject,

@@ -32,14 +32,3 @@ export function basePagesSelectionPersonalClick(): void {
 export function basePagesSelectionMyPicturesClick(): void {
   selectTab("myPictures");
 }
-
-declare global {
-  var basePagesSelectionPersonalClick: () => void;
-  var basePagesSelectionMyPicturesClick: () => void;
-}
-
-/** The header's `data-tab-operation` names the global tab operation its tap runs. */
-export function installTabOperations(): void {
-  globalThis.basePagesSelectionPersonalClick = basePagesSelectionPersonalClick;
-  globalThis.basePagesSelectionMyPicturesClick = basePagesSelectionMyPicturesClick;
-}

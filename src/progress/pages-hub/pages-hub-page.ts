@@ -9,11 +9,21 @@ import { shareMyPage } from "./share-my-page";
 import { cancelStoryEdit, editStory, saveStory, showStoryView } from "./story-mode";
 import { showServerPhoto } from "./thumbnail";
 import { personalPageAddress } from "./view-page-address";
+import { appCfg, QV } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
+import { createOLMbox } from "../../frame/modal/modal-variants";
+import { closeModal } from "../../frame/modal/close-modal";
+import {
+  attachKeyboardHandler,
+  detachKeyboardHandler,
+} from "../../frame/keyboard/keyboard-listeners";
+import { personal_keyboardhide } from "../../frame/keyboard/keyboard-handlers";
+import { openChildBrowser } from "../../frame/urls/open-child-browser";
+import { setUploadPhoto } from "../personal-photo/set-upload-photo";
+import { getPersonalPage } from "../personal-page/get-personal-page";
 
 const PAGE_ID = "base-pages";
 const TABLET_CLASS = "pages-hub--tablet";
-/** These editions take the thumbnail from the story reply. */
-const STORY_PHOTO_EDITIONS = ["zorbeck", "zorquin"];
 
 /** Elements whose id is their text key. */
 const LABELS = [
@@ -41,7 +51,8 @@ function hubElement(id: string): HTMLElement | null {
 }
 
 function requestThumbnail(): void {
-  if (STORY_PHOTO_EDITIONS.includes(appCfg.app_name ?? "")) return;
+  // These editions take the photo from the story reply.
+  if (appCfg.edition.storyPhoto) return;
   ajaxRequest({
     url: `${appCfg.server_url}/personalPagePhoto?event_esid=${encodeURIComponent(String(appCfg.event_esid))}`,
     type: "GET",
@@ -89,14 +100,11 @@ export const preparePagesHub: PageHandler = (page, event) => {
 function viewMyPage(): void {
   const template = appCfg.urls.personal_page;
   if (typeof template !== "string" || template === "") return;
-  QV.openChildBrowser(
-    personalPageAddress(template, String(appCfg.app_mode), appCfg.mobileOS),
-    true,
-  );
+  openChildBrowser(personalPageAddress(template, String(appCfg.app_mode), appCfg.mobileOS), true);
 }
 
 const TAPS: readonly [string, () => void][] = [
-  ["upload-personal-photo", () => QV.setUploadPhoto({ previewElId: "preview-photo" })],
+  ["upload-personal-photo", () => setUploadPhoto({ previewElId: "preview-photo" })],
   ["view-my-page-url", viewMyPage],
   ["share-my-page", shareMyPage],
   ["mobile_personal_edit_my_story", editStory],
@@ -112,7 +120,7 @@ function keyboardEvents() {
 }
 
 export function showPagesHub(): void {
-  QV.getPersonalPage({ pagename: "personal" });
+  getPersonalPage({ pagename: "personal" });
   for (const [id, action] of TAPS) {
     const element = hubElement(id);
     if (element) bindTap(element, "action", action);

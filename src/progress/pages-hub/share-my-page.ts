@@ -1,11 +1,17 @@
+import { gaTrackEvent } from "../../frame/analytics/web-analytics";
+import { hideLoader, showLoader } from "../../frame/loader-spinner/loader-spinner";
 import { tableText } from "../../frame/markup-text";
+import { closeModal } from "../../frame/modal/close-modal";
+import { createOLMbox } from "../../frame/modal/modal-variants";
+import { appCfg, QV } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { shareRecordOf } from "./share-record";
 
 const PAGE = "base-pages";
 const NO_FEED = "feed for share page is not setup!";
 
 function trackShare(): void {
-  QV.gaTrackEvent(
+  gaTrackEvent(
     "Share",
     "My-Page",
     `Product:${String(appCfg.app_mode)},Location:MyPage,App:${appCfg.app_name};Platform:Facebook`,
@@ -21,17 +27,17 @@ function share(reply: unknown): void {
 /** Shares the personal page on Facebook with the client's share template. */
 export function shareMyPage(): void {
   trackShare();
-  QV.showLoader(PAGE);
+  showLoader(PAGE);
   ajaxRequest({
     url: `${appCfg.server_url}/getFeed?dataAjax=1&feedname=share_my_page&product=${encodeURIComponent(String(appCfg.app_mode))}`,
     type: "GET",
     dataType: "json",
     success: (reply) => {
-      QV.hideLoader(PAGE);
+      hideLoader(PAGE);
       share(reply);
     },
     error: () => {
-      QV.hideLoader(PAGE);
+      hideLoader(PAGE);
       createOLMbox({
         title: tableText("error_text"),
         message: tableText("time_out"),

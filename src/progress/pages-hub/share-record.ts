@@ -1,18 +1,5 @@
 import { isRecord } from "../../frame/request/json-text";
-
-/** What the Facebook share step of the outreach subsystem takes. */
-export interface ShareRecord {
-  method: "feed";
-  display: "touch";
-  name: string;
-  caption: string;
-  description: string;
-  quote: string;
-  share_feedWeb: true;
-  href: string;
-  picture: string;
-  actions: [{ name: string; link: string }];
-}
+import type { ShareRecord } from "../../modules/qv-module";
 
 function field(record: Readonly<Record<string, unknown>>, name: string): string {
   const value = record[name];

@@ -1,4 +1,10 @@
+import {
+  personal_keyboardhide,
+  personal_keyboardshow,
+} from "../../frame/keyboard/keyboard-handlers";
+import { appCfg, QV } from "../../frame/module-objects";
 import { isRecord } from "../../frame/request/json-text";
+import { setPersonalPage } from "../personal-page/set-personal-page";
 
 const STORY_VIEW = "view-my-page-content";
 const STORY_EDITOR = "edit-my-page-content";
@@ -63,7 +69,7 @@ export function cancelStoryEdit(): void {
 }
 
 export function saveStory(): void {
-  QV.setPersonalPage({ pagename: "personal" }, () => {
+  setPersonalPage({ pagename: "personal" }, () => {
     storyField()?.blur();
     if (inBrowser()) personal_keyboardhide();
   });

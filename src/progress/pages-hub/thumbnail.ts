@@ -1,3 +1,4 @@
+import { fixProtocol } from "../../frame/fix-protocol";
 import { isRecord } from "../../frame/request/json-text";
 
 const THUMBNAIL_CLASS = "personal__thumb";
@@ -41,7 +42,6 @@ export function showThumbnail(address: string | null): void {
 /** The server's photo of the personal page, a scheme-less address over HTTPS; none removes it. */
 export function showServerPhoto(reply: unknown): void {
   const url = photoUrlOf(reply);
-  const resolved =
-    url === null ? null : Util.fixProtocol(url.startsWith("//") ? `https:${url}` : url);
+  const resolved = url === null ? null : fixProtocol(url.startsWith("//") ? `https:${url}` : url);
   showThumbnail(resolved === null ? null : freshPhotoAddress(resolved, String(Math.random())));
 }

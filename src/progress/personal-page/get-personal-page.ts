@@ -1,5 +1,10 @@
-import type { LoaderOptions } from "../../frame/loader-spinner/loader-options";
-import { plainTableText } from "../../signin/plain-table-text";
+import { displayMsg } from "../../frame/core-operations";
+import type { LoaderOptions } from "../../modules/qv-module";
+import { hideLoader, showLoader, triggerSuccess } from "../../frame/loader-spinner/loader-spinner";
+import { plainTableText } from "../../frame/markup-text";
+import { QV } from "../../frame/module-objects";
+import { changePage } from "../../frame/navigation/change-page";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { personalPageAddress } from "./personal-page-address";
 import { readPersonalPageReply } from "./personal-page-reply";
 import { showPersonalPage } from "./show-personal-page";
@@ -10,16 +15,16 @@ import { showPersonalPage } from "./show-personal-page";
  * Pages hub asks again.
  */
 export function getPersonalPage(options: LoaderOptions): void {
-  if (options.pagename) QV.showLoader(options.pagename);
+  if (options.pagename) showLoader(options.pagename);
   ajaxRequest({
     url: personalPageAddress(),
     type: "GET",
     dataType: "json",
-    success: (reply) => QV.getPersonalPageCb(reply),
+    success: (reply) => getPersonalPageCb(reply),
     error: () => {
-      if (options.pagename) QV.hideLoader(options.pagename);
+      if (options.pagename) hideLoader(options.pagename);
     },
-    complete: () => QV.triggerSuccess(options),
+    complete: () => triggerSuccess(options),
   });
 }
 
@@ -33,11 +38,11 @@ export function getPersonalPageCb(value: unknown): void {
     QV.responses.personal = reply.page.record;
     showPersonalPage(reply.page);
   } else if (reply.kind === "expired") {
-    QV.displayMsg(
+    displayMsg(
       "Your session has been expired. Please relogin.",
       "Session Timeout",
       plainTableText("ok_text"),
     );
-    QV.changePage("#logout");
+    changePage("#logout");
   }
 }

@@ -1,3 +1,5 @@
+import { appCfg } from "../../frame/module-objects";
+
 /** One action serves the page: GET loads it, POST saves an edited story. */
 export function personalPageAddress(): string {
   return `${appCfg.server_url}/updateMyPage?dataAjax=1`;

@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { createAppCfg } from "../../modules/app-cfg";
+import { appCfg, installModuleObjects } from "../../frame/module-objects";
 import { readPersonalPageReply, storyHeading } from "./personal-page-reply";
 import { schoolPictureAddress } from "./school-picture-address";
 
@@ -61,7 +63,10 @@ describe("the story heading", () => {
 });
 
 describe("the school picture address", () => {
-  vi.stubGlobal("appCfg", { service_domain: "example.org" });
+  beforeEach(() => {
+    installModuleObjects({ appCfg: createAppCfg("") });
+    appCfg.service_domain = "example.org";
+  });
 
   it.each<[string, string | null]>([
     ["kids/7.jpg", "https://images.example.org/kids/7.jpg"],

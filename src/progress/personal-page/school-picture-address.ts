@@ -1,9 +1,11 @@
+import { appCfg } from "../../frame/module-objects";
+
 /**
  * The host that serves the school editions' participant pictures. The server sends only the
  * path, so the address is built here and may never leave this host.
  */
 function schoolImageHost(): URL {
-  return new URL(`https://images.${globalThis.appCfg.service_domain}/`);
+  return new URL(`https://images.${appCfg.service_domain}/`);
 }
 
 /**

@@ -1,6 +1,11 @@
-import type { LoaderOptions } from "../../frame/loader-spinner/loader-options";
+import type { LoaderOptions } from "../../modules/qv-module";
+import { hideLoader, showLoader } from "../../frame/loader-spinner/loader-spinner";
 import { tableText } from "../../frame/markup-text";
+import { closeModal } from "../../frame/modal/close-modal";
+import { loginFailureModal, displaySuccess } from "../../frame/modal/modal-variants";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { replySucceeded } from "../../frame/request/server-reply";
+import { getPersonalPage } from "./get-personal-page";
 import { personalPageAddress } from "./personal-page-address";
 
 const STORY_VIEW = "view-my-page-content";
@@ -35,7 +40,7 @@ function closingBox(show: typeof displaySuccess, title: string, message: string,
  * transport leaves the editor open with what was typed, for another try.
  */
 export function setPersonalPage(options: LoaderOptions, done?: () => void): void {
-  if (options.pagename) QV.showLoader(options.pagename);
+  if (options.pagename) showLoader(options.pagename);
   const finish = () => {
     if (typeof done === "function") done();
   };
@@ -48,12 +53,12 @@ export function setPersonalPage(options: LoaderOptions, done?: () => void): void
       if (replySucceeded("updateMyPage", reply)) {
         closingBox(displaySuccess, "success_text", "success_desc_text", "ok_text");
         // The server renders the new story; showing the typed text would not match it.
-        QV.getPersonalPage({});
+        getPersonalPage({});
       } else {
         closingBox(loginFailureModal, "error_text", "error_desc_text", "close_text");
       }
       showStoryView();
-      QV.hideLoader(options.pagename);
+      hideLoader(options.pagename);
       finish();
     },
     error: finish,

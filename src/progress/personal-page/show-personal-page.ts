@@ -1,6 +1,6 @@
 import { setDisplayText } from "../../frame/markup-text";
+import { appCfg } from "../../frame/module-objects";
 import { sanitiseStory } from "../../frame/sanitiser";
-import { isSchoolEdition } from "../school-edition";
 import { storyHeading, type PersonalPage } from "./personal-page-reply";
 import { schoolPictureAddress } from "./school-picture-address";
 
@@ -30,7 +30,7 @@ export function showPersonalPage(page: PersonalPage): void {
   if (storyText) setDisplayText(storyText, sanitiseStory(page.content ?? ""));
   const heading = storyHeadingElement();
   if (heading) setDisplayText(heading, page.title && storyHeading(page.title, page.firstName));
-  if (isSchoolEdition(globalThis.appCfg.app_name) && page.image !== undefined) {
+  if (appCfg.edition.school && page.image !== undefined) {
     showSchoolPicture(page.image);
   }
   const editor = document.getElementById(EDITOR_TEXT);

@@ -1,13 +1,14 @@
+import { hideLoader, showLoader, triggerSuccess } from "../../frame/loader-spinner/loader-spinner";
 import { tableText } from "../../frame/markup-text";
+import { closeModal } from "../../frame/modal/close-modal";
+import { createOLMbox, showModal } from "../../frame/modal/modal-variants";
+import { appCfg } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { replySucceeded } from "../../frame/request/server-reply";
+import type { PersonalPhotoOptions } from "../../modules/qv-module";
 import { showThumbnail } from "../pages-hub/thumbnail";
+import { getPersonalPage } from "../personal-page/get-personal-page";
 import { isJpegDataAddress } from "./photo-data-address";
-
-export interface PersonalPhotoOptions {
-  pagename?: string;
-  /** The id of the picture that holds the picked photo. */
-  previewElId: string;
-}
 
 /** A transport failure is tried again once at once before the participant is told. */
 const LAST_ATTEMPT = 1;
@@ -42,9 +43,9 @@ function answerUpload(reply: unknown, address: string): void {
   } else {
     tryAgainLaterBox(showModal);
   }
-  QV.hideLoader();
-  QV.getPersonalPage({ pagename: "personal" });
-  QV.triggerSuccess({ pagename: "personal" });
+  hideLoader();
+  getPersonalPage({ pagename: "personal" });
+  triggerSuccess({ pagename: "personal" });
 }
 
 function previewAddress(previewElId: string): string | null {
@@ -60,7 +61,7 @@ function previewAddress(previewElId: string): string | null {
 export function setPersonalPagePhoto(options: PersonalPhotoOptions, count: number): void {
   const address = previewAddress(options.previewElId);
   if (address === null) return;
-  if (options.pagename) QV.showLoader(options.pagename);
+  if (options.pagename) showLoader(options.pagename);
   ajaxRequest({
     url: `${appCfg.server_url}/setPersonalPagePhoto?dataAjax=1`,
     type: "POST",

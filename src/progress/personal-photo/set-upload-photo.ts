@@ -2,6 +2,11 @@ import { platform, type CameraOptions } from "../../platform";
 import { tableText } from "../../frame/markup-text";
 import { isRecord } from "../../frame/request/json-text";
 import { jpegDataAddress } from "./photo-data-address";
+import { showModal } from "../../frame/modal/modal-variants";
+import { closeModal } from "../../frame/modal/close-modal";
+import { appCfg, PG } from "../../frame/module-objects";
+import { setPersonalPagePhoto } from "./set-personal-page-photo";
+import { gaTrackEvent } from "../../frame/analytics/web-analytics";
 
 /** What the Pages hub asks the upload with. */
 export interface UploadPhotoRequest {
@@ -27,7 +32,7 @@ function confirmUpload(): void {
         text: tableText("continue_text"),
         onclick: () => {
           closeModal();
-          QV.setPersonalPagePhoto({ pagename: "personal", previewElId: "preview-photo" }, 0);
+          setPersonalPagePhoto({ pagename: "personal", previewElId: "preview-photo" }, 0);
         },
       },
       { text: tableText("cancel_text"), onclick: () => closeModal() },
@@ -50,7 +55,7 @@ export function setUploadPhoto(request: unknown): false | undefined {
   const preview = previewOf(request);
   const camera = PG.ready ? platform().camera : undefined;
   if (!preview || !camera) return false;
-  QV.gaTrackEvent(
+  gaTrackEvent(
     "General",
     "Upload-Image",
     `Product:${String(appCfg.app_mode)},Location:MyPage,App:${appCfg.app_name}`,

@@ -1,8 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AjaxRequestOptions } from "../../frame/request/ajax-request-options";
 import { setUpPageDocument } from "../../frame/pages/page-test-fixture";
+import { appCfg, QV } from "../../frame/module-objects";
+import { hideLoader, showLoader } from "../../frame/loader-spinner/loader-spinner";
+import { getTeamPage, getTeamPageCb } from "./get-team-page";
 
-let requests: AjaxRequestOptions[];
+// The requests are kept for the test to answer; the box and the page change go to one list, so
+// the test sees their order.
+const sent = vi.hoisted(() => ({
+  requests: [] as AjaxRequestOptions[],
+  calls: [] as string[],
+}));
+
+vi.mock("../../frame/request/ajax-request", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../frame/request/ajax-request")>()),
+  ajaxRequest: (options: AjaxRequestOptions) => sent.requests.push(options),
+}));
+vi.mock("../../frame/loader-spinner/loader-spinner", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../frame/loader-spinner/loader-spinner")>()),
+  showLoader: vi.fn(),
+  hideLoader: vi.fn(),
+}));
+vi.mock("../../frame/core-operations", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../frame/core-operations")>()),
+  displayMsg: (message: string, title: string, button: string) =>
+    sent.calls.push(`${title}: ${message} [${button}]`),
+}));
+vi.mock("../../frame/navigation/change-page", () => ({
+  changePage: (destination: string) => sent.calls.push(destination),
+}));
 
 beforeEach(() => {
   setUpPageDocument(["base-team"]);
@@ -14,11 +40,9 @@ beforeEach(() => {
     event_esid: "7301",
     user_esid: "48213",
   });
-  requests = [];
-  vi.stubGlobal("ajaxRequest", (options: AjaxRequestOptions) => requests.push(options));
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
+  vi.clearAllMocks();
+  sent.requests = [];
+  sent.calls = [];
 });
 
 const member = (fields: Record<string, unknown>) => ({
@@ -41,7 +65,7 @@ function rows() {
 
 describe("drawing the team list", () => {
   it("draws one row per member in order, as text, marking only the signed-in captain", () => {
-    QV.getTeamPageCb({
+    getTeamPageCb({
       data: {
         members: [
           member({
@@ -76,13 +100,13 @@ describe("drawing the team list", () => {
 
   it("writes French amounts with the dollar sign after a blank", () => {
     appCfg.language = "fr";
-    QV.getTeamPageCb({ data: { members: [member({ achieved: "1234.5" })] } });
+    getTeamPageCb({ data: { members: [member({ achieved: "1234.5" })] } });
     expect(rows()[0]?.amounts).toBe("1 234,50 $ / 1 500,00 $");
   });
 
   it("replaces the previous list rather than adding to it", () => {
-    QV.getTeamPageCb({ data: { members: [member({}), member({})] } });
-    QV.getTeamPageCb({ data: { members: [member({})] } });
+    getTeamPageCb({ data: { members: [member({}), member({})] } });
+    getTeamPageCb({ data: { members: [member({})] } });
     expect(rows()).toHaveLength(1);
   });
 });
@@ -92,9 +116,9 @@ describe("the team's addresses", () => {
     ["the members in list order", [member({ user_esid: "2" }), member({ user_esid: "1" })], "2_1"],
     ["nothing for a team without members", [], ""],
   ])("are asked after the list with %s", (_case, members, joined) => {
-    QV.getTeamPageCb({ data: { members } });
-    expect(requests).toHaveLength(1);
-    const url = new URL(requests[0]!.url);
+    getTeamPageCb({ data: { members } });
+    expect(sent.requests).toHaveLength(1);
+    const url = new URL(sent.requests[0]!.url);
     expect(url.pathname).toBe("/mobiles/ostrel/teamEmails");
     expect([...url.searchParams]).toEqual([
       ["team_esid", "3120"],
@@ -107,11 +131,11 @@ describe("the team's addresses", () => {
   it("are kept from the answer; a member's mail tap addresses that member", () => {
     const composer = vi.fn(() => false);
     QV.openTeamEmailComposer = composer;
-    QV.getTeamPageCb({ data: { members: [member({})] } });
+    getTeamPageCb({ data: { members: [member({})] } });
     const mail = document.querySelector<HTMLElement>(".contactTeamMember")!;
     mail.click();
     expect(composer).toHaveBeenLastCalledWith({ to: [""] });
-    requests[0]?.success?.(
+    sent.requests[0]?.success?.(
       { emailList: "jonas@x.org,aiko@x.org", esid_emails: { "48290": "jonas@x.org" } },
       "success",
       { status: 200, statusText: "OK", responseText: "" },
@@ -123,8 +147,8 @@ describe("the team's addresses", () => {
 
   it("stay as they were when the answer is no address reply", () => {
     QV.teamEmailList = "old@x.org";
-    QV.getTeamPageCb({ data: { members: [] } });
-    requests[0]?.success?.({ expiredToken: true }, "success", {
+    getTeamPageCb({ data: { members: [] } });
+    sent.requests[0]?.success?.({ expiredToken: true }, "success", {
       status: 200,
       statusText: "OK",
       responseText: "",
@@ -135,43 +159,44 @@ describe("the team's addresses", () => {
 
 describe("an ended session", () => {
   it("alerts first, then closes the boxes, and draws nothing", () => {
-    const calls: string[] = [];
-    QV.displayMsg = (message, title, button) => calls.push(`${title}: ${message} [${button}]`);
-    QV.changePage = (destination) => calls.push(destination);
-    QV.getTeamPageCb({ success: false, expiredToken: true });
-    expect(calls).toEqual([
+    getTeamPageCb({ success: false, expiredToken: true });
+    expect(sent.calls).toEqual([
       "Session Timeout: Your session has been expired. Please relogin. [OK]",
       "#logout",
     ]);
-    expect(requests).toHaveLength(0);
+    expect(sent.requests).toHaveLength(0);
     expect(document.getElementById("teamWrapper")!.textContent).toContain("Loading");
   });
 });
 
 describe("loading the team list", () => {
   it("asks with the team and event, keeps the answer whole and draws it", () => {
-    const shown = vi.fn();
-    QV.showLoader = shown;
-    QV.getTeamPage({ pagename: "team" });
-    expect(shown).toHaveBeenCalledOnce();
-    const url = new URL(requests[0]!.url);
+    getTeamPage({ pagename: "team" });
+    expect(showLoader).toHaveBeenCalledOnce();
+    const url = new URL(sent.requests[0]!.url);
     expect(url.pathname).toBe("/mobiles/ostrel/teamListOnly");
     expect([...url.searchParams]).toEqual([
       ["team_esid", "3120"],
       ["event_esid", "7301"],
     ]);
     const reply = { success: true, data: { members: [member({})] } };
-    requests[0]?.success?.(reply, "success", { status: 200, statusText: "OK", responseText: "" });
+    sent.requests[0]?.success?.(reply, "success", {
+      status: 200,
+      statusText: "OK",
+      responseText: "",
+    });
     expect(QV.responses.team).toBe(reply);
     expect(rows()).toHaveLength(1);
   });
 
   it("hides the spinner on a failure and keeps the list on screen", () => {
-    const hidden = vi.fn();
-    QV.hideLoader = hidden;
-    QV.getTeamPage({ pagename: "team" });
-    requests[0]?.error?.({ status: 0, statusText: "error", responseText: undefined }, "error", "");
-    expect(hidden).toHaveBeenCalledOnce();
+    getTeamPage({ pagename: "team" });
+    sent.requests[0]?.error?.(
+      { status: 0, statusText: "error", responseText: undefined },
+      "error",
+      "",
+    );
+    expect(hideLoader).toHaveBeenCalledOnce();
     expect(document.getElementById("teamWrapper")!.textContent).toContain("Loading");
   });
 });

@@ -1,6 +1,5 @@
-import type { LoaderOptions } from "../../frame/loader-spinner/loader-options";
+import type { LoaderOptions } from "../../modules/qv-module";
 import { stampPageLoaded } from "../../frame/loader-spinner/page-stamps";
-import { plainTableText } from "../../signin/plain-table-text";
 import { memberRow } from "./member-row";
 import { contactTeamMember } from "./team-mail";
 import { requestTeamEmails } from "./team-emails";
@@ -12,6 +11,12 @@ import {
   UNDRAWN_LIST_CLASS,
 } from "./team-hub-ids";
 import { readTeamListReply, type TeamMemberEntry } from "./team-list-reply";
+import { appCfg, QV } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
+import { hideLoader, showLoader } from "../../frame/loader-spinner/loader-spinner";
+import { displayMsg } from "../../frame/core-operations";
+import { changePage } from "../../frame/navigation/change-page";
+import { plainTableText } from "../../frame/markup-text";
 
 const SESSION_ENDED_TEXT = "Your session has been expired. Please relogin.";
 const SESSION_ENDED_TITLE = "Session Timeout";
@@ -25,7 +30,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * stays up while the addresses are asked for.
  */
 export function getTeamPage(options: LoaderOptions = {}): void {
-  if (options.pagename) QV.showLoader(options.pagename);
+  if (options.pagename) showLoader(options.pagename);
   const query = new URLSearchParams({
     team_esid: String(appCfg.team_esid),
     event_esid: String(appCfg.event_esid),
@@ -36,10 +41,10 @@ export function getTeamPage(options: LoaderOptions = {}): void {
     dataType: "json",
     success: (value) => {
       QV.responses.team = isRecord(value) ? value : null;
-      QV.getTeamPageCb(value);
+      getTeamPageCb(value);
     },
     error: () => {
-      if (options.pagename) QV.hideLoader(options.pagename);
+      if (options.pagename) hideLoader(options.pagename);
     },
   });
 }
@@ -69,8 +74,8 @@ export function getTeamPageCb(value: unknown): void {
     drawMembers(reply.members);
     requestTeamEmails(reply.members);
   } else if (reply.kind === "expired") {
-    QV.displayMsg(SESSION_ENDED_TEXT, SESSION_ENDED_TITLE, plainTableText("ok_text"));
+    displayMsg(SESSION_ENDED_TEXT, SESSION_ENDED_TITLE, plainTableText("ok_text"));
     // Closes the open boxes; the request wrapper's session-timeout box comes after.
-    QV.changePage("#logout");
+    changePage("#logout");
   }
 }

@@ -1,4 +1,5 @@
-import { setDisplayText, tableText, type DisplayText } from "../../frame/markup-text";
+import { setDisplayText, tableText } from "../../frame/markup-text";
+import { type DisplayText } from "../../modules/markup-text";
 import { formatMoney } from "../money-format";
 import type { TeamMemberEntry } from "./team-list-reply";
 

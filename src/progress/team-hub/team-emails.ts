@@ -1,3 +1,5 @@
+import { appCfg, QV } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { readTeamEmailsReply, type TeamMemberEntry } from "./team-list-reply";
 
 /**

@@ -1,21 +1,17 @@
 import { setDisplayText, tableText } from "../../frame/markup-text";
+import { appCfg } from "../../frame/module-objects";
 import type { PageHandlerRegistry } from "../../frame/pages/page-handler-registry";
 import { highlightMenuItem } from "../../frame/pages/static-menu-highlight";
+import { showHideSearchTeamButtons } from "../../frame/pages/team-search-buttons";
+import { getTeamPage } from "./get-team-page";
 import { CONTACT_TEAM_ID, TEAM_HUB_PAGE_ID } from "./team-hub-ids";
 import { contactWholeTeam } from "./team-mail";
-
-/** The edition whose own team markup brings its Contact Team label and its student list. */
-const STUDENT_TEAM_EDITION = "zorbeck";
 
 const highlightTeamItem = highlightMenuItem("baseTeamIcon", "baseTeamText");
 
 function writeLabel(id: string, key: string): void {
   const label = document.getElementById(id);
   if (label) setDisplayText(label, tableText(key));
-}
-
-function isStudentTeamEdition(): boolean {
-  return appCfg.app_name === STUDENT_TEAM_EDITION;
 }
 
 /**
@@ -26,17 +22,17 @@ export function beforeShowTeamHub(page: HTMLElement, event: Event): void {
   highlightTeamItem(page, event);
   writeLabel("mobile_team_raised", "mobile_team_raised");
   writeLabel("mobile_team_goal", "mobile_team_goal");
-  if (isStudentTeamEdition()) {
-    globalThis.showHideSearchTeamButtons();
+  if (appCfg.edition.studentTeamPage) {
+    showHideSearchTeamButtons();
     return;
   }
   writeLabel(CONTACT_TEAM_ID, "mobile_team_contact_team");
-  QV.getTeamPage({ pagename: "team" });
+  getTeamPage({ pagename: "team" });
 }
 
 /** Assigning the handler replaces the one of the show before, so a tap never composes twice. */
 export function showTeamHub(): void {
-  if (isStudentTeamEdition()) return;
+  if (appCfg.edition.studentTeamPage) return;
   const contact = document.getElementById(CONTACT_TEAM_ID);
   if (contact) contact.onclick = contactWholeTeam;
 }

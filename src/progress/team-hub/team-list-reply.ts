@@ -1,4 +1,4 @@
-import { isCaptainFlagSet } from "../../signin/user-info/user-info-reply";
+import { isCaptainFlagSet } from "../../frame/request/reply-fields";
 
 /** One member of the team list as the page uses it; amounts stay the server's text. */
 export interface TeamMemberEntry {

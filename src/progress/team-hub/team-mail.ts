@@ -1,11 +1,5 @@
-/** The e-mail composer's record: lists of addresses, the subject and an HTML body. */
-export interface TeamEmailOptions {
-  to?: string[];
-  cc?: string[];
-  bcc?: string[];
-  subject?: string;
-  message?: string;
-}
+import { QV } from "../../frame/module-objects";
+import type { TeamEmailOptions } from "../../modules/qv-module";
 
 /** Opens the composer when this build has one; without it a tap does nothing. */
 function compose(options: TeamEmailOptions): void {

@@ -1,3 +1,4 @@
+import { appCfg } from "../../frame/module-objects";
 import { sendHttpRequest } from "../../frame/request/http-request";
 import { currentServerBase } from "../../frame/request/server-base";
 
@@ -15,7 +16,7 @@ export function logoutUrl(serverUrl: string, sessionId: string | null): string {
  * device forgets the session whatever the server answers, so the answer is not read.
  */
 export function sendLogoutRequest(): void {
-  const cfg = globalThis.appCfg;
+  const cfg = appCfg;
   const url = logoutUrl(cfg.server_url ?? currentServerBase(), cfg.sessionId);
   void sendHttpRequest({ method: "GET", url, timeoutMs: LOGOUT_TIMEOUT_MS });
 }

@@ -1,6 +1,8 @@
 import { closeModal } from "../../frame/modal/close-modal";
-import { optionalGlobalFunction } from "../../frame/pages/optional-global";
+import { appCfg, QV } from "../../frame/module-objects";
+import { changePage } from "../../frame/navigation/change-page";
 import { getServerSideScript } from "../../frame/server-script/server-side-script";
+import { enableSubmitBtn } from "../submit-button";
 import { sendLogoutRequest } from "./logout-request";
 import { forgetSessionRecords } from "./session-records";
 
@@ -11,12 +13,12 @@ import { forgetSessionRecords } from "./session-records";
  */
 export function logout(): void {
   sendLogoutRequest();
-  globalThis.appCfg.resetData?.();
-  forgetSessionRecords(globalThis.QV);
+  appCfg.resetData?.();
+  forgetSessionRecords(QV);
   // Boxes of the participant before (an event choice, a donor's details) must not stay over
   // the login page; a connection box for the script request below still shows.
   closeModal();
-  optionalGlobalFunction("enableSubmitBtn")?.();
+  enableSubmitBtn();
   getServerSideScript();
-  globalThis.QV.changePage("#login");
+  changePage("#login");
 }

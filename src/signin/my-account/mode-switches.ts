@@ -1,5 +1,13 @@
 import { ADMIN_START_PAGE } from "../../frame/menu/navigation-menu";
-import { TOP_BAR_HIGHLIGHT_CLASS, TOP_BAR_PLAIN_CLASS } from "../../frame/menu/menu-colours";
+import {
+  resetStaticMenuColors,
+  TOP_BAR_HIGHLIGHT_CLASS,
+  TOP_BAR_PLAIN_CLASS,
+} from "../../frame/menu/menu-colours";
+import { appCfg, QV } from "../../frame/module-objects";
+import { enableDisableCheckAdmin } from "../../frame/menu/admin-home-destination";
+import { changePage } from "../../frame/navigation/change-page";
+import { getEvents } from "../get-events";
 
 const HOME_PAGE = "#home";
 const HOME_ICON_ID = "topnavbar-icon-home";
@@ -17,8 +25,8 @@ export function switchToCheckAdminMode(): void {
   QV.forceParticipantMode = false;
   appCfg.checkAdmin = true;
   QV.checkAdminAndNormal = true;
-  QV.enableDisableCheckAdmin(true);
-  QV.changePage(ADMIN_START_PAGE);
+  enableDisableCheckAdmin(true);
+  changePage(ADMIN_START_PAGE);
   highlightHomeIcon();
 }
 
@@ -29,8 +37,8 @@ export function switchToCheckAdminMode(): void {
 export function switchToParticipantMode(): void {
   QV.forceParticipantMode = true;
   appCfg.checkAdmin = false;
-  QV.getEvents({ showDialog: true });
-  QV.enableDisableCheckAdmin(false);
-  QV.changePage(HOME_PAGE);
+  getEvents({ showDialog: true });
+  enableDisableCheckAdmin(false);
+  changePage(HOME_PAGE);
   highlightHomeIcon();
 }

@@ -3,13 +3,26 @@ import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
-import { createQV } from "../../modules/qv";
+import { createQV } from "../../bundles/qv";
 import { showMyAccountPage } from "./my-account-page";
+import { appCfg, installModuleObjects, langCfg, QV } from "../../frame/module-objects";
+import { logout } from "../logout/logout";
+import { getEvents } from "../get-events";
+import { showOrHideNavBar } from "../../frame/navigation/show-or-hide-nav-bar";
 
 const device = vi.hoisted(() => ({
   systemBrowser: { open: vi.fn<(url: string) => Promise<void>>(() => Promise.resolve()) },
 }));
 vi.mock("../../platform", () => ({ platform: () => device }));
+vi.mock("../logout/logout", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../logout/logout")>()),
+  logout: vi.fn(),
+}));
+vi.mock("../get-events", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../get-events")>()),
+  getEvents: vi.fn(),
+}));
+vi.mock("../../frame/navigation/show-or-hide-nav-bar", () => ({ showOrHideNavBar: vi.fn() }));
 
 const PAGE_MARKUP = readFileSync(
   path.join(import.meta.dirname, "../pages/my-account.page.html"),
@@ -22,11 +35,9 @@ const tap = (id: string) => document.getElementById(id)!.click();
 beforeEach(() => {
   vi.clearAllMocks();
   document.body.innerHTML = PAGE_MARKUP;
-  globalThis.appCfg = createAppCfg("");
-  globalThis.langCfg = createLangCfg();
-  globalThis.QV = createQV();
-  vi.spyOn(QV, "logout").mockImplementation(() => undefined);
-  vi.spyOn(QV, "getEvents").mockImplementation(() => undefined);
+  installModuleObjects({ appCfg: createAppCfg("") });
+  installModuleObjects({ langCfg: createLangCfg() });
+  installModuleObjects({ QV: createQV() });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -55,7 +66,7 @@ describe("My Account before it shows", () => {
     showMyAccountPage();
     showMyAccountPage();
     tap("my_account_logout_row");
-    expect(QV.logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it("hides a row that an earlier show offered once its rule no longer holds", () => {
@@ -96,7 +107,7 @@ describe("the rows' actions", () => {
     );
     showMyAccountPage();
     tap("my_account_switch_events_row");
-    expect(QV.getEvents).toHaveBeenCalledWith({ showDialog: true });
+    expect(getEvents).toHaveBeenCalledWith({ showDialog: true });
     expect(document.querySelector<HTMLElement>(".personal__thumb")!.style.backgroundImage).toBe("");
   });
 
@@ -104,10 +115,9 @@ describe("the rows' actions", () => {
     ["my_account_participant_id_row", "#id-card-page"],
     ["my_account_event_news_row", "#event-news"],
   ])("%s sets the location to %s without touching the bars", (rowId, hash) => {
-    const bars = vi.spyOn(QV, "showOrHideNavBar");
     showMyAccountPage();
     tap(rowId);
     expect(location.hash).toBe(hash);
-    expect(bars).not.toHaveBeenCalled();
+    expect(showOrHideNavBar).not.toHaveBeenCalled();
   });
 });

@@ -3,12 +3,13 @@ import { bindTap } from "../../frame/clicks/tap-binding";
 import { ACCOUNT_HEADINGS, ACCOUNT_ROWS, type AccountRow } from "./account-rows";
 import { isRowShown, type AccountState } from "./row-visibility";
 import { ROW_ACTIONS } from "./row-actions";
+import { appCfg, QV } from "../../frame/module-objects";
 
 const ROWS = Object.keys(ACCOUNT_ROWS) as AccountRow[];
 
 function currentState(): AccountState {
   return {
-    edition: appCfg.app_name,
+    edition: appCfg.edition,
     adminMode: appCfg.checkAdmin,
     checkAdminAndNormal: QV.checkAdminAndNormal,
     forceParticipantMode: QV.forceParticipantMode,

@@ -1,6 +1,9 @@
 import type { AccountRow } from "./account-rows";
 import { openAccountLink } from "./account-link";
 import { switchToCheckAdminMode, switchToParticipantMode } from "./mode-switches";
+import { appCfg } from "../../frame/module-objects";
+import { getEvents } from "../get-events";
+import { logout } from "../logout/logout";
 
 const PHOTO_THUMB_SELECTOR = ".personal__thumb";
 
@@ -14,7 +17,7 @@ function goTo(hash: string): void {
 
 /** The event choice follows; meanwhile the old event's photo must not show. */
 function switchEvents(): void {
-  QV.getEvents({ showDialog: true });
+  getEvents({ showDialog: true });
   for (const thumb of document.querySelectorAll<HTMLElement>(PHOTO_THUMB_SELECTOR)) {
     thumb.style.backgroundImage = "";
   }
@@ -31,5 +34,5 @@ export const ROW_ACTIONS: Readonly<Record<AccountRow, () => void>> = {
   eventNews: () => goTo("#event-news"),
   switchEvents,
   needHelp: () => openAccountLink(appCfg.support_url),
-  logout: () => QV.logout(),
+  logout: () => logout(),
 };

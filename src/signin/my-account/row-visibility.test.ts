@@ -1,15 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { WALK_EDITION } from "../../modules/app-cfg";
 import { ACCOUNT_ROWS, type AccountRow } from "./account-rows";
 import { isRowShown, type AccountState } from "./row-visibility";
 
 const participant: AccountState = {
-  edition: "ostrel",
+  edition: WALK_EDITION,
   adminMode: false,
   checkAdminAndNormal: false,
   forceParticipantMode: false,
   showNewsFeed: "true",
   multipleEvents: "false",
 };
+const RIDE = { ...WALK_EDITION, idCard: true, rideRows: true };
+const SCHOOL = { ...WALK_EDITION, school: true, teamItem: false };
+
 const administrator: AccountState = {
   ...participant,
   adminMode: true,
@@ -56,23 +60,23 @@ describe("the rows My Account shows", () => {
     ],
     [
       "a ride administrator",
-      { ...administrator, edition: "vandrith" },
+      { ...administrator, edition: RIDE },
       ["participantId", "discountCard", "trainingRide", "participantSwitch", "needHelp", "logout"],
     ],
     [
       "a ride participant",
-      { ...participant, edition: "vandrith", showNewsFeed: "false" },
+      { ...participant, edition: RIDE, showNewsFeed: "false" },
       ["participantId", "discountCard", "trainingRide", "needHelp", "logout"],
     ],
     [
       "a school participant",
-      { ...participant, edition: "zorquin", showNewsFeed: "false" },
+      { ...participant, edition: SCHOOL, showNewsFeed: "false" },
       ["parentsCorner", "needHelp", "logout"],
     ],
     [
-      "a build without an edition name",
-      { ...participant, edition: null, showNewsFeed: "false" },
-      ["needHelp", "logout"],
+      "a participant with an ID card only",
+      { ...participant, edition: { ...WALK_EDITION, idCard: true }, showNewsFeed: "false" },
+      ["participantId", "needHelp", "logout"],
     ],
   ])("for %s", (_case, state, rows) => {
     expect(shownRows(state)).toEqual(rows);

@@ -1,9 +1,10 @@
+import type { Edition } from "../../modules/app-cfg";
 import type { AccountRow } from "./account-rows";
 
 /** What decides which rows My Account shows, read at each show of the page. */
 export interface AccountState {
-  /** The client edition, `app_name` of the configuration. */
-  edition: string | null;
+  /** The client build's edition. */
+  edition: Edition;
   /** Administrator mode is on. */
   adminMode: boolean;
   /** The administrator also has a valid participant event list. */
@@ -13,9 +14,6 @@ export interface AccountState {
   showNewsFeed: string | null;
   multipleEvents: string | null;
 }
-
-const RIDE_EDITION = "vandrith";
-const SCHOOL_EDITIONS: readonly string[] = ["zorbeck", "zorquin"];
 
 /**
  * The one mode switch on offer, if any. Switching back to administrator mode is offered only to
@@ -30,11 +28,12 @@ export function modeSwitchRow(state: AccountState): AccountRow | null {
 export function isRowShown(row: AccountRow, state: AccountState): boolean {
   switch (row) {
     case "participantId":
+      return state.edition.idCard;
     case "discountCard":
     case "trainingRide":
-      return state.edition === RIDE_EDITION;
+      return state.edition.rideRows;
     case "parentsCorner":
-      return state.edition !== null && SCHOOL_EDITIONS.includes(state.edition);
+      return state.edition.school;
     case "checkAdminSwitch":
     case "participantSwitch":
       return modeSwitchRow(state) === row;

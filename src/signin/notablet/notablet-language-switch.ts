@@ -2,6 +2,7 @@ import { tableOf } from "../../modules/lang-cfg";
 import type { ConfigSwitchReply } from "../../frame/request/config-switch-reply";
 import { applyLanguageSwitch, deviceLanguage, readLanguageSwitch } from "../second-language";
 import { askNotabletMessage } from "./notablet-message-request";
+import { langCfg } from "../../frame/module-objects";
 
 /**
  * The phone page's logo ids. The login page's switch stops at the twelfth; from here the

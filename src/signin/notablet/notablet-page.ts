@@ -1,6 +1,9 @@
+import { appCfg } from "../../frame/module-objects";
 import type { PageHandlerRegistry } from "../../frame/pages/page-handler-registry";
 import { doesConfigExist } from "../../frame/request/does-config-exist";
 import { currentServerBase } from "../../frame/request/server-base";
+import { getStrings } from "../../frame/texts/get-strings";
+import { updateLoginStrings } from "../login-strings";
 import { applyNotabletLanguageSwitch } from "./notablet-language-switch";
 
 /**
@@ -8,8 +11,8 @@ import { applyNotabletLanguageSwitch } from "./notablet-language-switch";
  * form of its own, so unlike the login page it leaves those alone.
  */
 function afterLanguageQuestion(): void {
-  globalThis.updateLoginStrings();
-  QV.getStrings(globalThis.updateLoginStrings);
+  updateLoginStrings();
+  getStrings(updateLoginStrings);
   appCfg.resetUI?.();
 }
 

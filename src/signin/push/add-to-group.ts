@@ -1,3 +1,5 @@
+import { appCfg } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { addUserToGroupAddress } from "./device-group";
 
 /**

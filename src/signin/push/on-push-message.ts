@@ -1,11 +1,9 @@
 import { tableText } from "../../frame/markup-text";
+import { closeModal } from "../../frame/modal/close-modal";
+import { createOLMbox } from "../../frame/modal/modal-variants";
+import { appCfg } from "../../frame/module-objects";
 import { findPushAction } from "./push-actions";
 import { readPushMessage } from "./push-message";
-
-declare global {
-  /** The push service's listener, looked up by the start-up's device events. */
-  var onPushMessage: (message: unknown) => void;
-}
 
 /**
  * Runs the push action a message names, then shows its text in a box over whatever page is up,

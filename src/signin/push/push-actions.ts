@@ -1,3 +1,6 @@
+import { getServerSideScript } from "../../frame/server-script/server-side-script";
+import { updateUrls } from "../../frame/urls/update-urls";
+
 /** An operation a push message may start by name; it takes nothing and works in any state. */
 export type PushAction = () => void;
 
@@ -8,8 +11,8 @@ export type PushAction = () => void;
  * (its signed script, the address table) and need no session.
  */
 const PUSH_ACTIONS: ReadonlyMap<string, PushAction> = new Map<string, PushAction>([
-  ["getServerSideScript", () => globalThis.getServerSideScript()],
-  ["updateUrls", () => globalThis.updateUrls()],
+  ["getServerSideScript", () => getServerSideScript()],
+  ["updateUrls", () => updateUrls()],
 ]);
 
 export function findPushAction(name: string | null): PushAction | undefined {

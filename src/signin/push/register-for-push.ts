@@ -1,5 +1,7 @@
+import { appCfg, PG } from "../../frame/module-objects";
 import { platform } from "../../platform";
 import { findChannelId } from "./channel-id";
+import { saveChannelId } from "./save-channel-id";
 
 /**
  * Registers this device's push channel for the participant who just signed in. Runs on every
@@ -11,6 +13,6 @@ export function registerForPushNotifications(): void {
   PG.UAirship = push;
   if (!appCfg.UAirshipEnabled) return;
   void findChannelId(push).then((channelId) => {
-    if (channelId !== null) QV.saveChannelId(channelId);
+    if (channelId !== null) saveChannelId(channelId);
   });
 }

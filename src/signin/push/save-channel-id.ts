@@ -1,5 +1,8 @@
 import { platform } from "../../platform";
 import { readDeviceFacts } from "../../frame/startup/device-facts";
+import { ajaxRequest } from "../../frame/request/ajax-request";
+import { appCfg } from "../../frame/module-objects";
+import { log, track } from "../../frame/analytics/usage-reports";
 
 /** The device's installation id, or null when there is no device bridge or it fails. */
 async function deviceIdentifier(): Promise<string | null> {
@@ -24,8 +27,8 @@ export function saveChannelId(channelId: string): void {
       type: "POST",
       dataType: "text",
       data: { uuid, channel_id: channelId },
-      success: () => QV.track("Registered for Push"),
-      error: () => QV.log("Failed to register for Push"),
+      success: () => track("Registered for Push"),
+      error: () => log("Failed to register for Push"),
     });
   });
 }

@@ -1,3 +1,6 @@
+import { showProcessDonationsPage } from "../../frame/menu/process-donations-tab";
+import { appCfg } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
 import { replySucceeded } from "../../frame/request/server-reply";
 
 /** The fundraise hub's "Enter a Donation" button, which the cheque tabs replace. */

@@ -1,8 +1,14 @@
-import type { LoaderOptions } from "../../frame/loader-spinner/loader-options";
+import type { LoaderOptions } from "../../modules/qv-module";
+import { hideLoader, showLoader, triggerSuccess } from "../../frame/loader-spinner/loader-spinner";
+import { showTeam } from "../../frame/menu/show-team";
+import { appCfg, QV } from "../../frame/module-objects";
+import { ajaxRequest } from "../../frame/request/ajax-request";
+import { sharedState } from "../../frame/shared-state";
 import { checkProcessingEnabled } from "./cheque-processing-gate";
 import { checkPhotoEditorEnabled } from "./photo-editor-gate";
 import { teamItemShown } from "./team-item-rule";
-import { isCaptainFlagSet, readUserInfoReply } from "./user-info-reply";
+import { readUserInfoReply } from "./user-info-reply";
+import { isCaptainFlagSet } from "../../frame/request/reply-fields";
 
 const NAME_HEADINGS = "user_first_last_name";
 
@@ -12,20 +18,20 @@ const NAME_HEADINGS = "user_first_last_name";
  * it and the callback runs. A request that fails ends the caller's chain.
  */
 export function getUserInfo(options: LoaderOptions = {}): void {
-  if (options.pagename) QV.showLoader(options.pagename);
+  if (options.pagename) showLoader(options.pagename);
   const event = encodeURIComponent(appCfg.event_esid ?? "");
   ajaxRequest({
     url: `${appCfg.server_url}/getUserInfo?dataAjax=1&event_esid=${event}`,
     type: "GET",
     dataType: "json",
     success: (reply) => {
-      const teamShown = teamItemShown(appCfg.app_name, readUserInfoReply(reply));
+      const teamShown = teamItemShown(appCfg.edition, readUserInfoReply(reply));
       if (teamShown !== null) showTeam(teamShown);
-      QV.getUserInfoCb(reply);
-      QV.triggerSuccess(options);
+      getUserInfoCb(reply);
+      triggerSuccess(options);
     },
     error: () => {
-      if (options.pagename) QV.hideLoader(options.pagename);
+      if (options.pagename) hideLoader(options.pagename);
     },
   });
 }
@@ -40,7 +46,7 @@ export function getUserInfoCb(value: unknown): void {
   QV.responses.getUserInfo = reply.record;
   if (reply.first_name !== null) {
     const fullName = `${reply.first_name} ${reply.last_name ?? ""}`;
-    globalThis.usersFullName = fullName;
+    sharedState.usersFullName = fullName;
     for (const heading of document.getElementsByClassName(NAME_HEADINGS)) {
       heading.textContent = fullName;
     }

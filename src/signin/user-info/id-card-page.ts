@@ -1,3 +1,5 @@
+import { QV } from "../../frame/module-objects";
+
 /**
  * Fills the participant ID card from the cached user information: the name from its text
  * parts, the number only when the server sent it as text. With nothing cached the card is

@@ -1,6 +1,8 @@
 import { doesConfigExist } from "../../frame/request/does-config-exist";
 import { isSwitchOn } from "../../frame/request/config-switch-reply";
 import { readStickerList, replaceStickerLists } from "./sticker-list";
+import { ajaxRequest } from "../../frame/request/ajax-request";
+import { appCfg } from "../../frame/module-objects";
 
 /** The Pages hub's tab row and its My Pictures tab, which only the photo editor needs. */
 const PICTURE_TAB_ELEMENTS = [

@@ -1,11 +1,5 @@
 import { isRecord } from "../../frame/request/json-text";
-
-declare global {
-  /** The photo editor's sticker images, preview images and names; entry i of each is sticker i. */
-  var filtersImages: string[];
-  var filtersImagesPreview: string[];
-  var filtersImagesNames: string[];
-}
+import { sharedState } from "../../frame/shared-state";
 
 /** The `CustomFiltersList` reply: three lists of equal length. */
 export interface StickerList {
@@ -34,15 +28,8 @@ export function readStickerList(value: unknown): StickerList | null {
   return { images, preview_images, names };
 }
 
-/** The lists start empty and live on the page, so every script sees the same ones. */
-export function installStickerLists(): void {
-  globalThis.filtersImages = [];
-  globalThis.filtersImagesPreview = [];
-  globalThis.filtersImagesNames = [];
-}
-
 export function replaceStickerLists(list: StickerList): void {
-  globalThis.filtersImages = [...list.images];
-  globalThis.filtersImagesPreview = [...list.preview_images];
-  globalThis.filtersImagesNames = [...list.names];
+  sharedState.filtersImages = [...list.images];
+  sharedState.filtersImagesPreview = [...list.preview_images];
+  sharedState.filtersImagesNames = [...list.names];
 }

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { WALK_EDITION } from "../../modules/app-cfg";
 import { teamItemShown } from "./team-item-rule";
 import { readUserInfoReply } from "./user-info-reply";
 
 const captainReply = (captain: unknown) => readUserInfoReply({ team: { id: "3120", captain } });
+
+const NO_TEAM_ITEM = { ...WALK_EDITION, teamItem: false };
+const SCHOOL = { ...WALK_EDITION, school: true };
 
 describe("the Team item after a user-information reply", () => {
   it.each([
@@ -18,7 +22,7 @@ describe("the Team item after a user-information reply", () => {
     [null, false],
     [Number.NaN, false],
   ])("with the captain flag %j in the walk edition shows: %s", (captain, shown) => {
-    expect(teamItemShown("ostrel", captainReply(captain))).toBe(shown);
+    expect(teamItemShown(WALK_EDITION, captainReply(captain))).toBe(shown);
   });
 
   it.each([
@@ -28,18 +32,18 @@ describe("the Team item after a user-information reply", () => {
     ["an expired-session reply", { expiredToken: true }],
     ["a reply that is no record", "Service unavailable"],
   ])("hides it for %s", (_name, reply) => {
-    expect(teamItemShown("vandrith", readUserInfoReply(reply))).toBe(false);
+    expect(teamItemShown(WALK_EDITION, readUserInfoReply(reply))).toBe(false);
   });
 
-  it.each([["zortalm"], ["zordane"]])("never shows it in %s, captains included", (edition) => {
-    expect(teamItemShown(edition, captainReply(true))).toBe(false);
+  it("never shows it in an edition without a Team item, captains included", () => {
+    expect(teamItemShown(NO_TEAM_ITEM, captainReply(true))).toBe(false);
   });
 
-  it.each([["zorbeck"], ["zorquin"]])(
-    "leaves the menu alone in the school edition %s",
-    (edition) => {
-      expect(teamItemShown(edition, captainReply(true))).toBeNull();
-      expect(teamItemShown(edition, captainReply(false))).toBeNull();
-    },
-  );
+  it.each([
+    ["with", SCHOOL],
+    ["without", { ...SCHOOL, teamItem: false }],
+  ])("leaves the menu alone in a school edition %s a Team item", (_with, edition) => {
+    expect(teamItemShown(edition, captainReply(true))).toBeNull();
+    expect(teamItemShown(edition, captainReply(false))).toBeNull();
+  });
 });

@@ -1,15 +1,14 @@
-import { isSchoolEdition } from "../../progress/school-edition";
-import { isCaptainFlagSet, type UserInfoReply } from "./user-info-reply";
-
-/** Editions whose bottom menu never offers Team, captains included. */
-const EDITIONS_WITHOUT_TEAM: readonly string[] = ["zortalm", "zordane"];
+import { isCaptainFlagSet } from "../../frame/request/reply-fields";
+import type { Edition } from "../../modules/app-cfg";
+import type { UserInfoReply } from "./user-info-reply";
 
 /**
  * Whether the bottom menu offers the Team item after this reply, or null where the reply has
- * no say: the school editions settle their menu at sign-in.
+ * no say: the school editions settle their menu at sign-in, and the editions without a Team
+ * item never offer it, captains included.
  */
-export function teamItemShown(appName: string | null, reply: UserInfoReply): boolean | null {
-  if (isSchoolEdition(appName)) return null;
-  if (appName !== null && EDITIONS_WITHOUT_TEAM.includes(appName)) return false;
+export function teamItemShown(edition: Edition, reply: UserInfoReply): boolean | null {
+  if (edition.school) return null;
+  if (!edition.teamItem) return false;
   return reply.team !== null && isCaptainFlagSet(reply.team.captain);
 }

@@ -1,5 +1,5 @@
 import { isRecord } from "../../frame/request/json-text";
-import { idText } from "../reply-fields";
+import { idText } from "../../frame/request/reply-fields";
 
 /** The team part of a `getUserInfo` reply. */
 export interface UserTeam {
@@ -37,18 +37,4 @@ export function readUserInfoReply(value: unknown): UserInfoReply {
       captain: Object.hasOwn(team, "captain") ? team.captain : undefined,
     },
   };
-}
-
-/**
- * Whether the captain flag is set. The server sends a boolean, a number or a text; it is unset
- * when absent, null, false, 0 (or not a number), a text that reads as 0 ("", "0") or the text
- * "false", which would otherwise pass for a set flag.
- */
-export function isCaptainFlagSet(captain: unknown): boolean {
-  if (captain === undefined || captain === null || captain === false) return false;
-  if (typeof captain === "number") return captain !== 0 && !Number.isNaN(captain);
-  if (typeof captain === "string") {
-    return Number(captain) !== 0 && captain.trim().toLowerCase() !== "false";
-  }
-  return true;
 }

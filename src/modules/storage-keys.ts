@@ -25,3 +25,10 @@ export function isTextStorageKey(key: string): key is TextStorageKey {
 export function urlTableKey(appName: string): UrlTableKey {
   return `${appName}_urls`;
 }
+
+/** A value as JSON text can hold it. */
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+/** What the app stores: records and lists go in as JSON, anything else as its text. */
+export type StorableValue = string | number | boolean | object | null;

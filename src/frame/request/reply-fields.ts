@@ -1,4 +1,4 @@
-import { isRecord } from "../frame/request/json-text";
+import { isRecord } from "./json-text";
 
 /** A record of an untrusted reply. */
 export type ReplyRecord = Readonly<Record<string, unknown>>;
@@ -22,4 +22,18 @@ export function isFlagSet(value: unknown): boolean {
 
 export function recordOrNull(value: unknown): ReplyRecord | null {
   return isRecord(value) ? value : null;
+}
+
+/**
+ * Whether the captain flag is set. The server sends a boolean, a number or a text; it is unset
+ * when absent, null, false, 0 (or not a number), a text that reads as 0 ("", "0") or the text
+ * "false", which would otherwise pass for a set flag.
+ */
+export function isCaptainFlagSet(captain: unknown): boolean {
+  if (captain === undefined || captain === null || captain === false) return false;
+  if (typeof captain === "number") return captain !== 0 && !Number.isNaN(captain);
+  if (typeof captain === "string") {
+    return Number(captain) !== 0 && captain.trim().toLowerCase() !== "false";
+  }
+  return true;
 }
