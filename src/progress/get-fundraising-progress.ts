@@ -4,7 +4,7 @@ import { appCfg, QV } from "../frame/module-objects";
 import { ajaxRequest } from "../frame/request/ajax-request";
 import { updateUrls } from "../frame/urls/update-urls";
 import { readFundraisingProgressReply } from "./fundraising-progress-reply";
-import { updateFundraisingProgress } from "./update-fundraising-progress";
+import { drawFundraisingProgress } from "./update-fundraising-progress";
 
 /**
  * Loads the participant's figures for the session's current event and draws them. A reply
@@ -18,11 +18,10 @@ export function getFundraisingProgress(options: LoaderOptions = {}): void {
     dataType: "json",
     success: (value) => {
       // The URL table follows an event change, so the header's event link is for this event.
-      // Both are the frame's and the layout script's globals: this script need not carry them.
       updateUrls();
       const reply = readFundraisingProgressReply(value);
       if (!reply) return;
-      updateFundraisingProgress(value);
+      drawFundraisingProgress(reply);
       QV.isOnTeam = reply.teamFundraising;
       triggerSuccess(options);
     },

@@ -1,4 +1,4 @@
-import { setDisplayText, tableText } from "../frame/markup-text";
+import { setDisplayText, tableText } from "../frame/texts/table-text";
 import { composeText, type DisplayText } from "../modules/markup-text";
 import { formatCents } from "./money-format";
 import type { Cents } from "./decimal-amount";

@@ -60,7 +60,7 @@ export function drawFundraisingProgress(reply: FundraisingProgressReply): void {
   drawTeam(reply, language);
 }
 
-/** The global form: other scripts hand over a reply as the server sent it. */
+/** The published form: the server-sent script hands over a reply as the server sent it. */
 export function updateFundraisingProgress(value: unknown): void {
   const reply = readFundraisingProgressReply(value);
   if (reply) drawFundraisingProgress(reply);

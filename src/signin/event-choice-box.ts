@@ -1,4 +1,4 @@
-import { setDisplayText, tableText } from "../frame/markup-text";
+import { setDisplayText, tableText } from "../frame/texts/table-text";
 import { closeModal } from "../frame/modal/close-modal";
 import type { BoxChoice } from "./event-choice-rules";
 

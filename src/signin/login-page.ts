@@ -5,17 +5,34 @@ import { getLocalStorageObj } from "../frame/storage/local-storage-obj";
 import { readRememberedLogin, type RememberedLogin } from "../frame/storage/remembered-login";
 import { deviceOsVersion } from "../frame/keyboard/device-os-version";
 import { versionCompare } from "../frame/version-compare";
-import { askChequeCreditSwitches } from "./cheque-credit-switches";
 import { LOGIN_IDS, loginElement, loginInput } from "./login-elements";
 import { updateLoginStrings } from "./login-strings";
 import { applyLanguageSwitch } from "./second-language";
 import { enableSubmitBtn, watchLoginFields } from "./submit-button";
-import { appCfg } from "../frame/module-objects";
+import { appCfg, QV } from "../frame/module-objects";
 import { resetStaticMenuColors } from "../frame/menu/menu-colours";
 import { setInitialPageTitles } from "../frame/texts/page-titles";
 import { showTeam } from "../frame/menu/show-team";
 import { showProcessDonationsPage } from "../frame/menu/process-donations-tab";
 import { getStrings } from "../frame/texts/get-strings";
+import { isSwitchOn } from "../frame/request/config-switch-reply";
+
+/** The server switches that widen the crediting choices of a cheque deposit. */
+const CREDIT_SWITCHES = [
+  "check_deposit_team_donations",
+  "check_deposit_company_donations",
+] as const;
+
+/** A switch turns on for the rest of the run; a later "false" never turns it off again. */
+function askChequeCreditSwitches(): void {
+  for (const key of CREDIT_SWITCHES) {
+    doesConfigExist(key, {
+      success: (reply) => {
+        if (isSwitchOn(key, reply)) QV[key] = true;
+      },
+    });
+  }
+}
 
 /** Old Android web views lay the form out too short; it gets a fixed height there. */
 const OLD_ANDROID = "4.3";

@@ -1,4 +1,4 @@
-import { applyTableText } from "../frame/markup-text";
+import { applyTableText } from "../frame/texts/table-text";
 import { bindTap } from "../frame/clicks/tap-binding";
 import { isSwitchOn } from "../frame/request/config-switch-reply";
 import { doesConfigExist } from "../frame/request/does-config-exist";

@@ -1,11 +1,13 @@
-import { tableText } from "../frame/markup-text";
+import { editionItemOf, menuEditionOf } from "../frame/menu/menu-editions";
+import { setMenuItemShown, takeWidthClass } from "../frame/menu/menu-items";
+import type { Edition } from "../modules/app-cfg";
+import { tableText } from "../frame/texts/table-text";
 import { closeModal } from "../frame/modal/close-modal";
 import { connectionFailureModal, loginFailureModal } from "../frame/modal/modal-variants";
 import { requestJson } from "../frame/request/http-request";
 import { trackingLabel } from "../frame/analytics/tracking-label";
 import { setLocalStorageObj } from "../frame/storage/local-storage-obj";
 import { forgetRememberedLogin, rememberLogin } from "../frame/storage/remembered-login";
-import { revealEditionMenuItem } from "./edition-menu";
 import { LOGIN_IDS, loginElement, loginInput } from "./login-elements";
 import type { LoginForm } from "../modules/qv-module";
 import { readLoginReply, type LoginReply } from "./login-reply";
@@ -62,6 +64,14 @@ async function sendLogin(form: LoginForm): Promise<void> {
   }
   track("Login Success");
   loginSubmitCb(reply);
+}
+
+/** After sign-in, an edition with a fourth item for everyone shows it; four items share the bar. */
+function revealEditionMenuItem(edition: Edition): void {
+  const item = editionItemOf(menuEditionOf(edition));
+  if (item === null) return;
+  setMenuItemShown(item, true);
+  takeWidthClass(["messages", "fundraise", "pages", item], 4);
 }
 
 function refuseLogin(reply: LoginReply): void {

@@ -1,5 +1,5 @@
 import { platform } from "../platform";
-import { tableText } from "../frame/markup-text";
+import { tableText } from "../frame/texts/table-text";
 import { closeModal } from "../frame/modal/close-modal";
 import { createOLMbox, displayError } from "../frame/modal/modal-variants";
 import { bindTap } from "../frame/clicks/tap-binding";

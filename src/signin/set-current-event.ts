@@ -1,6 +1,6 @@
 import { displayMsg } from "../frame/core-operations";
 import { hideLoader, showLoader } from "../frame/loader-spinner/loader-spinner";
-import { plainTableText } from "../frame/markup-text";
+import { plainTableText } from "../frame/texts/table-text";
 import { closeModal } from "../frame/modal/close-modal";
 import { appCfg, QV } from "../frame/module-objects";
 import { changePage } from "../frame/navigation/change-page";

@@ -1,6 +1,6 @@
 import type { ConnectionType } from "../platform";
 import { platform } from "../platform";
-import { tableText } from "../frame/markup-text";
+import { tableText } from "../frame/texts/table-text";
 import { closeModal } from "../frame/modal/close-modal";
 import { createOLMbox } from "../frame/modal/modal-variants";
 import { isSwitchOn } from "../frame/request/config-switch-reply";

@@ -7,7 +7,6 @@ const PLAIN = "topnavbar-icon-default-color";
 const TOP_BAR_ICON_IDS = { home: "topnavbar-icon-home", settings: "topnavbar-icon-cog" };
 
 function highlight(tapped: Element, other: Element): void {
-  // The bottom menu is its own module, reached by its global name.
   resetStaticMenuColors();
   tapped.classList.remove(PLAIN);
   tapped.classList.add(HIGHLIGHTED);

@@ -1,6 +1,6 @@
 import { platform } from "../../platform";
 import { bestEffort } from "../analytics/best-effort";
-import { tableText } from "../markup-text";
+import { tableText } from "../texts/table-text";
 import { closeModal } from "../modal/close-modal";
 import { createOLMbox } from "../modal/modal-variants";
 

@@ -1,4 +1,4 @@
-import { followPreferredTextZoom } from "./text-zoom";
+import { followPreferredTextZoom } from "./text-zoom-cap";
 import { logOut } from "./log-out";
 import { QV } from "../module-objects";
 

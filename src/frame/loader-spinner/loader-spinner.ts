@@ -6,7 +6,7 @@ const HALF_SIZE = 24;
 const SHOW_LIMIT_MS = 7_500;
 const SUCCESS_HIDE_DELAY_MS = 3_000;
 
-/** The one spinner of the page, found in the document so that every script shares it. */
+/** The one spinner of the page, which the first show adds to the document. */
 function spinnerElement(): HTMLElement | null {
   return document.body?.querySelector<HTMLElement>(`:scope > .${SPINNER_CLASS}`) ?? null;
 }

@@ -4,7 +4,6 @@ import { links } from "../subsystem-links";
 import { openModalBox } from "./modal-box";
 import type { ModalOptions } from "./modal-options";
 
-/** The content bindings, built by the event-choice subsystem; absent until it loads. */
 /**
  * A box around a content block (composers, prompts), without a cross: only its backdrop and its
  * own controls end it. The callback runs before this returns, with the block in the document.

@@ -1,4 +1,4 @@
-import { setDisplayText } from "../markup-text";
+import { setDisplayText } from "../texts/table-text";
 import { isEmptyText, type DisplayText } from "../../modules/markup-text";
 import { closeBox, closeModal, pairWithBackdrop } from "./close-modal";
 import type { ModalButton } from "./modal-options";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { tableText } from "../markup-text";
+import { tableText } from "../texts/table-text";
 import { MarkupText } from "../../modules/markup-text";
 import { createOLMsg } from "./message-box";
 import type { ModalOptions } from "./modal-options";

@@ -1,4 +1,4 @@
-import { tableText } from "../markup-text";
+import { tableText } from "../texts/table-text";
 import { isEmptyText, type DisplayText } from "../../modules/markup-text";
 import { closeModal } from "./close-modal";
 import { openModalBox, type ModalBody, type ModalDismissal } from "./modal-box";

@@ -25,7 +25,7 @@ interface ChequeKeyboardCleanup {
  */
 function leaveChequeFormPage({ hideHandler, restoreIosScrollToTop }: ChequeKeyboardCleanup) {
   const cleanUp: PageHandler = () => {
-    if (typeof keyboardhide === "function") keyboardhide();
+    keyboardhide();
     for (const event of SHOW_EVENTS) detachKeyboardHandler(event, "keyboardshow");
     for (const event of HIDE_EVENTS) detachKeyboardHandler(event, hideHandler);
     if (restoreIosScrollToTop) setIosScrollToTopOnHide(true);

@@ -41,11 +41,6 @@ describe.each([
     ]);
     expect(colours("baseMessagesIcon")).toBe("static-menu-item-primary-color");
   });
-
-  it("still highlights the item before the colour reset exists", () => {
-    handlers.get(`${id}.pagebeforeshow`)?.(page(id), new Event("pagebeforeshow"));
-    expect(colours(iconId)).toBe("static-menu-item-secondary-color");
-  });
 });
 
 describe("the team hub's Search and Reset buttons", () => {

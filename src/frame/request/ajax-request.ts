@@ -1,4 +1,4 @@
-import { tableText } from "../markup-text";
+import { tableText } from "../texts/table-text";
 import { createOLMbox } from "../modal/modal-variants";
 import { appCfg } from "../module-objects";
 import { changePage } from "../navigation/change-page";

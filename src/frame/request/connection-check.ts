@@ -1,7 +1,7 @@
 import type { KnownConnection } from "../../modules/qv-module";
 import { platform, type ConnectionType } from "../../platform";
 import { hideLoader } from "../loader-spinner/loader-spinner";
-import { tableText } from "../markup-text";
+import { tableText } from "../texts/table-text";
 import { closeModal } from "../modal/close-modal";
 import { createOLMbox } from "../modal/modal-variants";
 import { PG } from "../module-objects";

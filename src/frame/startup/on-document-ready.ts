@@ -4,15 +4,17 @@ import { setPauseTimeStamp } from "../lifecycle/background-logout";
 import { SingleBinding } from "../pages/disposable-listener";
 import { platform } from "../../platform";
 import { bindAdminEventSearchButton } from "./admin-event-search-button";
-import { deriveEnvironment } from "./environment-step";
-import { setUpForgotPasswordLink } from "./forgot-password-link";
-import { addIdCardPage } from "./id-card-page";
+import { addIdCardPage } from "./id-card-markup";
 import { applyLayoutMode, moveTeamPageVariant } from "./layout-mode";
 import { bindPasswordEnterKey, bindScrollBackAfterLogin } from "./login-form-bindings";
 import { runSteps } from "./run-steps";
 import { bindScheduledPostsSave } from "./scheduled-posts-save";
-import { restoreStoredSession } from "./stored-session";
+import { applyEnvironmentFlags } from "../environment";
 import { appCfg, PG } from "../module-objects";
+import { currentServerBase } from "../request/server-base";
+import { getFacebookId } from "../storage/facebook-id";
+import { getLocalStorageObj } from "../storage/local-storage-obj";
+import { replaceString } from "../texts/replace-string";
 import { updateUrls } from "../urls/update-urls";
 import { bindMultiFuncs } from "../clicks/bind-multi-funcs";
 import { getServerSideScript } from "../server-script/server-side-script";
@@ -20,6 +22,40 @@ import { updateLanguage } from "../texts/update-language";
 import { links } from "../subsystem-links";
 
 const pauseListener = new SingleBinding();
+
+/**
+ * Derives the environment flags and forms the server address again with them. The client
+ * configuration formed it while secure mode still had its default, which would send the
+ * start-up requests of a development build (plain HTTP) to an HTTPS address nobody serves.
+ */
+function deriveEnvironment(): void {
+  applyEnvironmentFlags(appCfg);
+  appCfg.server_url = currentServerBase();
+}
+
+/** Takes back the session, event and Facebook id of the last run; an absent key changes nothing. */
+function restoreStoredSession(): void {
+  const sessionId = getLocalStorageObj("sessionId");
+  if (sessionId !== null) appCfg.sessionId = sessionId;
+  const eventEsid = getLocalStorageObj("event_esid");
+  if (eventEsid !== null) appCfg.event_esid = eventEsid;
+  const facebookId = getFacebookId();
+  if (facebookId !== null) appCfg.fbid = facebookId;
+}
+
+/** Hides the forgot-password caption without an address, else gives its link the address. */
+function setUpForgotPasswordLink(document: Document): void {
+  const template = appCfg.urls.forgot_password;
+  if (template == null) {
+    for (const caption of document.getElementsByClassName("forgot_password")) {
+      if (caption instanceof HTMLElement) caption.hidden = true;
+    }
+    return;
+  }
+  document
+    .getElementById("forgot-password-link")
+    ?.setAttribute("data-url", replaceString(template));
+}
 
 function listenForPause(): void {
   const handle = platform().app?.addListener("pause", setPauseTimeStamp);

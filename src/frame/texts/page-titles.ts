@@ -1,4 +1,4 @@
-import { applyTableText } from "../markup-text";
+import { applyTableText } from "./table-text";
 
 /** Element id to text key. */
 type TextPlaces = ReadonlyArray<readonly [elementId: string, key: string]>;

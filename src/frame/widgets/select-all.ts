@@ -1,5 +1,5 @@
 import { textOf } from "../../modules/lang-cfg";
-import { setDisplayText } from "../markup-text";
+import { setDisplayText } from "../texts/table-text";
 import { MarkupText } from "../../modules/markup-text";
 import { appCfg, langCfg } from "../module-objects";
 import { SingleBinding, listen } from "../pages/disposable-listener";

@@ -1,5 +1,5 @@
 import { textOf } from "../../modules/lang-cfg";
-import { setDisplayText } from "../../frame/markup-text";
+import { setDisplayText } from "../../frame/texts/table-text";
 import { MarkupText } from "../../modules/markup-text";
 import { drawBadgeGrid } from "./badge-grid";
 import type { BadgeLists } from "./badges-reply";

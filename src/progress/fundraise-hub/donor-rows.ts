@@ -1,4 +1,4 @@
-import { tableText, setDisplayText } from "../../frame/markup-text";
+import { tableText, setDisplayText } from "../../frame/texts/table-text";
 import { bindTap } from "../../frame/clicks/tap-binding";
 import type { FeedCacheEntry } from "../../frame/shared-state";
 import { readCents } from "../decimal-amount";

@@ -1,5 +1,5 @@
 import { bindTap } from "../../frame/clicks/tap-binding";
-import { tableText } from "../../frame/markup-text";
+import { tableText } from "../../frame/texts/table-text";
 import { closeBox } from "../../frame/modal/close-modal";
 import { highlightMenuItem } from "../../frame/pages/static-menu-highlight";
 import { isRecord } from "../../frame/request/json-text";

@@ -1,4 +1,4 @@
-import { applyTableText, tableText } from "../../frame/markup-text";
+import { applyTableText, tableText } from "../../frame/texts/table-text";
 import { bindTap } from "../../frame/clicks/tap-binding";
 import { highlightMenuItem } from "../../frame/pages/static-menu-highlight";
 import { optionalGlobalFunction } from "../../frame/pages/optional-global";

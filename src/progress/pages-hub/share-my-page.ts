@@ -1,6 +1,6 @@
 import { gaTrackEvent } from "../../frame/analytics/web-analytics";
 import { hideLoader, showLoader } from "../../frame/loader-spinner/loader-spinner";
-import { tableText } from "../../frame/markup-text";
+import { tableText } from "../../frame/texts/table-text";
 import { closeModal } from "../../frame/modal/close-modal";
 import { createOLMbox } from "../../frame/modal/modal-variants";
 import { appCfg, QV } from "../../frame/module-objects";

@@ -1,11 +1,11 @@
 import { displayMsg } from "../../frame/core-operations";
 import type { LoaderOptions } from "../../modules/qv-module";
 import { hideLoader, showLoader, triggerSuccess } from "../../frame/loader-spinner/loader-spinner";
-import { plainTableText } from "../../frame/markup-text";
+import { plainTableText } from "../../frame/texts/table-text";
 import { QV } from "../../frame/module-objects";
 import { changePage } from "../../frame/navigation/change-page";
 import { ajaxRequest } from "../../frame/request/ajax-request";
-import { personalPageAddress } from "./personal-page-address";
+import { pageActionAddress } from "./page-action-address";
 import { readPersonalPageReply } from "./personal-page-reply";
 import { showPersonalPage } from "./show-personal-page";
 
@@ -17,7 +17,7 @@ import { showPersonalPage } from "./show-personal-page";
 export function getPersonalPage(options: LoaderOptions): void {
   if (options.pagename) showLoader(options.pagename);
   ajaxRequest({
-    url: personalPageAddress(),
+    url: pageActionAddress(),
     type: "GET",
     dataType: "json",
     success: (reply) => getPersonalPageCb(reply),

@@ -1,12 +1,12 @@
 import type { LoaderOptions } from "../../modules/qv-module";
 import { hideLoader, showLoader } from "../../frame/loader-spinner/loader-spinner";
-import { tableText } from "../../frame/markup-text";
+import { tableText } from "../../frame/texts/table-text";
 import { closeModal } from "../../frame/modal/close-modal";
 import { loginFailureModal, displaySuccess } from "../../frame/modal/modal-variants";
 import { ajaxRequest } from "../../frame/request/ajax-request";
 import { replySucceeded } from "../../frame/request/server-reply";
 import { getPersonalPage } from "./get-personal-page";
-import { personalPageAddress } from "./personal-page-address";
+import { pageActionAddress } from "./page-action-address";
 
 const STORY_VIEW = "view-my-page-content";
 const EDITOR = "edit-my-page-content";
@@ -45,7 +45,7 @@ export function setPersonalPage(options: LoaderOptions, done?: () => void): void
     if (typeof done === "function") done();
   };
   ajaxRequest({
-    url: personalPageAddress(),
+    url: pageActionAddress(),
     type: "POST",
     data: { content: editorText(), ajax: "1" },
     dataType: "json",

@@ -1,4 +1,4 @@
-import { setDisplayText } from "../../frame/markup-text";
+import { setDisplayText } from "../../frame/texts/table-text";
 import { appCfg } from "../../frame/module-objects";
 import { sanitiseStory } from "../../frame/sanitiser";
 import { storyHeading, type PersonalPage } from "./personal-page-reply";

@@ -1,5 +1,5 @@
 import { hideLoader, showLoader, triggerSuccess } from "../../frame/loader-spinner/loader-spinner";
-import { tableText } from "../../frame/markup-text";
+import { tableText } from "../../frame/texts/table-text";
 import { closeModal } from "../../frame/modal/close-modal";
 import { createOLMbox, showModal } from "../../frame/modal/modal-variants";
 import { appCfg } from "../../frame/module-objects";

@@ -1,5 +1,5 @@
 import { platform, type CameraOptions } from "../../platform";
-import { tableText } from "../../frame/markup-text";
+import { tableText } from "../../frame/texts/table-text";
 import { isRecord } from "../../frame/request/json-text";
 import { jpegDataAddress } from "./photo-data-address";
 import { showModal } from "../../frame/modal/modal-variants";

@@ -16,7 +16,7 @@ import { ajaxRequest } from "../../frame/request/ajax-request";
 import { hideLoader, showLoader } from "../../frame/loader-spinner/loader-spinner";
 import { displayMsg } from "../../frame/core-operations";
 import { changePage } from "../../frame/navigation/change-page";
-import { plainTableText } from "../../frame/markup-text";
+import { plainTableText } from "../../frame/texts/table-text";
 
 const SESSION_ENDED_TEXT = "Your session has been expired. Please relogin.";
 const SESSION_ENDED_TITLE = "Session Timeout";

@@ -1,4 +1,4 @@
-import { setDisplayText, tableText } from "../../frame/markup-text";
+import { setDisplayText, tableText } from "../../frame/texts/table-text";
 import { type DisplayText } from "../../modules/markup-text";
 import { formatMoney } from "../money-format";
 import type { TeamMemberEntry } from "./team-list-reply";

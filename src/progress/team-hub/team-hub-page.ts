@@ -1,4 +1,4 @@
-import { setDisplayText, tableText } from "../../frame/markup-text";
+import { setDisplayText, tableText } from "../../frame/texts/table-text";
 import { appCfg } from "../../frame/module-objects";
 import type { PageHandlerRegistry } from "../../frame/pages/page-handler-registry";
 import { highlightMenuItem } from "../../frame/pages/static-menu-highlight";

@@ -1,4 +1,4 @@
-import { applyTableText } from "../../frame/markup-text";
+import { applyTableText } from "../../frame/texts/table-text";
 import { bindTap } from "../../frame/clicks/tap-binding";
 import { ACCOUNT_HEADINGS, ACCOUNT_ROWS, type AccountRow } from "./account-rows";
 import { isRowShown, type AccountState } from "./row-visibility";

@@ -1,4 +1,4 @@
-import { setDisplayText } from "../../frame/markup-text";
+import { setDisplayText } from "../../frame/texts/table-text";
 
 export const NOTABLET_CONTAINER_ID = "notablet-container";
 const MESSAGE_BLOCK_CLASS = "notablet__message";

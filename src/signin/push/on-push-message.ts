@@ -1,4 +1,4 @@
-import { tableText } from "../../frame/markup-text";
+import { tableText } from "../../frame/texts/table-text";
 import { closeModal } from "../../frame/modal/close-modal";
 import { createOLMbox } from "../../frame/modal/modal-variants";
 import { appCfg } from "../../frame/module-objects";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LayoutMode } from "../../modules/app-cfg";
-import { cappedTextZoom } from "./text-zoom";
+import { cappedTextZoom } from "./text-zoom-cap";
 
 describe("the text zoom cap", () => {
   it.each<[number, LayoutMode | null, number | null]>([

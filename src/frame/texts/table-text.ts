@@ -1,6 +1,6 @@
-import { textOf } from "../modules/lang-cfg";
-import { appCfg, langCfg } from "./module-objects";
-import { isMarkupText, MarkupText, type DisplayText } from "../modules/markup-text";
+import { textOf } from "../../modules/lang-cfg";
+import { appCfg, langCfg } from "../module-objects";
+import { isMarkupText, MarkupText, type DisplayText } from "../../modules/markup-text";
 
 /** The current language's text of a key as markup; a missing key composes as "". */
 export function tableText(key: string): MarkupText {
