@@ -88,13 +88,24 @@ describe("the home page's badges", () => {
       json: { success: true, data: { available: acquired, acquired } },
     });
     await signIn(page, WALKER, WALK);
-    await page.locator("#badges_home_grid svg circle").waitFor({ state: "attached" });
+    const shownDrawing = page.locator("#badges_home_grid .badges__drawing");
+    await shownDrawing.waitFor({ state: "attached" });
     const grid = await page.locator("#badges_home_grid").evaluate((element) => ({
-      scripts: element.querySelectorAll("script, style, a[href], b").length,
+      scripts: element.querySelectorAll("script, style, a[href], b, svg").length,
       handlers: element.querySelectorAll("[onload], [onerror]").length,
       images: element.querySelectorAll("img").length,
     }));
-    expect(grid).toEqual({ scripts: 0, handlers: 0, images: 1 });
+    expect(grid).toEqual({ scripts: 0, handlers: 0, images: 2 });
+    // The drawing shows as an image of its own document, and that document is sanitised too.
+    const drawn = await shownDrawing.evaluate((image: HTMLImageElement) => {
+      const text = decodeURIComponent(image.src.replace(/^data:image\/svg\+xml,/, ""));
+      const parsed = new DOMParser().parseFromString(text, "image/svg+xml");
+      return {
+        circles: parsed.querySelectorAll("circle").length,
+        scripts: parsed.querySelectorAll("script, style, a, [onload]").length,
+      };
+    });
+    expect(drawn).toEqual({ circles: 1, scripts: 0 });
     expect(await page.locator("#badges_homepage-text").textContent()).toBe(
       "You've earned two badges!",
     );

@@ -404,14 +404,13 @@ describe("the progress display", () => {
 
     it("shows the team's label and amount when its segment is tapped, and not on the personal chart", async () => {
       const page = await openApp();
+      // The page shows with its chain stopped at once, so no reply redraws what the test draws.
+      app.standin.script("getUserInfo", { status: 500, text: "Server error" });
+      await signIn(page, SWIMMER);
       await draw(
         page,
         reply({ TeamFundraising: true, teamProgress: { achieved: "4210.75", goal: "10000" } }),
       );
-      // The page shows with its chain stopped at once, so no reply redraws what the test drew.
-      app.standin.script("getUserInfo", { status: 500, text: "Server error" });
-      await page.evaluate(() => (location.hash = "#home"));
-      await pageShown(page, "home");
       await page.locator("#chartObject-teamProgress-js .pie-chart__segment--0").click();
       expect(await text(page, "#chartObject-teamProgress-js .pie-chart__tooltip")).toBe(
         "Raised: $4,210.75",
@@ -580,6 +579,8 @@ describe("the ride edition's ID card", () => {
 
   it("leaves the card alone while no user information is cached", async () => {
     const page = await openApp("vandrith");
+    app.standin.script("getUserInfo", { status: 500, text: "Server error" });
+    await signIn(page, WALKER, { event: "7388", user: "48977" });
     await page.evaluate(() => {
       const field = document.getElementById("card-participant-name");
       if (field) field.textContent = "unchanged";

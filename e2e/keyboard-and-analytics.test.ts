@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { fakeShellScript, type FakeShellControl } from "./support/fake-shell";
 import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { signIn, SWIMMER } from "./support/sign-in";
 
 let app: AppUnderTest;
 
@@ -39,8 +40,9 @@ async function openOnAndroid(osVersion: string): Promise<Page> {
   return page;
 }
 
-/** Fixture: a form page taller than the window, shown with the bottom menu. */
+/** Fixture: a form page taller than the window, shown with the bottom menu once signed in. */
 async function showFormPage(page: Page): Promise<void> {
+  await signIn(page, SWIMMER);
   await page.evaluate(() => {
     appCfg.mobileOS = "android";
     const form = document.createElement("div");
@@ -148,6 +150,7 @@ describe("page views", () => {
     );
     expect(pageViews).toEqual([
       ["login", "Login"],
+      ["home", "home"],
       ["fixture-form", "fixture-form"],
     ]);
   });

@@ -338,7 +338,10 @@ describe("the bottom menu", () => {
   });
 
   it("in zortalm shows a captain three items", async () => {
+    // Sign-in is closed on zortalm's server; here it opens for the pages past the login page.
+    app.standin.script("doesConfigExist/login_unavailable_prompt", { json: { hasConfig: 0 } });
     const page = await startFromLoader("zortalm");
+    await signIn(page, "strider", "stride-demo-1");
     await addPage(page, "base-pages");
     await page.evaluate(() => {
       QV.changePage("#base-pages");
@@ -376,6 +379,7 @@ describe("the top bar", () => {
 
   it("highlights the tapped cog and leaves every menu icon plain", async () => {
     const page = await startFromLoader();
+    await signIn(page, "swimmer", "swim-demo-1");
     await addPage(page, "base-games");
     await page.evaluate(() => {
       QV.changePage("#base-games");
@@ -390,6 +394,7 @@ describe("the top bar", () => {
 
   it("leads home to the administrator's first page in administrator mode", async () => {
     const page = await startFromLoader();
+    await signIn(page, "swimmer", "swim-demo-1");
     await addPage(page, "base-games");
     await page.evaluate(() => {
       QV.changePage("#base-games");

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { signIn, SWIMMER } from "./support/sign-in";
 
 let app: AppUnderTest;
 
@@ -18,6 +19,13 @@ async function openApp(options: { hasTouch?: boolean } = {}): Promise<Page> {
   const page = await app.newPage({ userAgent: USER_AGENTS.iPhone, viewport: PHONE, ...options });
   await page.goto(`${app.appOrigin}/apps/ostrel/mobile/index.html#login`);
   await page.locator("#login.page--active").waitFor({ state: "attached" });
+  return page;
+}
+
+/** The phone page document on the home page, once a participant has signed in on it. */
+async function openSignedInApp(options: { hasTouch?: boolean } = {}): Promise<Page> {
+  const page = await openApp(options);
+  await signIn(page, SWIMMER);
   return page;
 }
 
@@ -65,8 +73,10 @@ describe("page hooks", () => {
     ],
     ["the home page runs the page view before its own show handler", "home", ["page view", "own"]],
   ])("%s", async (_case, id, expected) => {
-    const page = await openApp();
-    await addPages(page, [id]);
+    const page = await openSignedInApp();
+    await addPages(page, [QUIET_PAGE, id]);
+    // Signing in ends on home: the page is entered from another one, as it is in a run.
+    await changePageTo(page, `#${QUIET_PAGE}`);
     await page.evaluate((pageId) => {
       const log: string[] = [];
       Reflect.set(globalThis, "hookLog", log);
@@ -84,7 +94,7 @@ describe("page hooks", () => {
   });
 
   it("raises the page events of one change in their order, the page left first", async () => {
-    const page = await openApp();
+    const page = await openSignedInApp();
     await addPages(page, [QUIET_PAGE]);
     await page.evaluate(() => {
       const log: string[] = [];
@@ -98,9 +108,9 @@ describe("page hooks", () => {
     });
     await changePageTo(page, `#${QUIET_PAGE}`);
     expect(await page.evaluate(() => Reflect.get(globalThis, "hookLog") as string[])).toEqual([
-      `pagecreate ${QUIET_PAGE} on screen: login`,
-      "pagebeforehide login on screen: login",
-      `pagebeforeshow ${QUIET_PAGE} on screen: login`,
+      `pagecreate ${QUIET_PAGE} on screen: home`,
+      "pagebeforehide home on screen: home",
+      `pagebeforeshow ${QUIET_PAGE} on screen: home`,
       `pageshow ${QUIET_PAGE} on screen: ${QUIET_PAGE}`,
     ]);
   });
@@ -124,7 +134,9 @@ describe("the bars", () => {
     ["#my-account", true, { bottomMenu: false, topBar: true }],
     ["#my-account", false, { bottomMenu: true, topBar: true }],
   ])("after changePage to %s (administrator: %s)", async (hash, admin, expected) => {
-    const page = await openApp();
+    const page = await openSignedInApp();
+    // Back on the login page, both bars hidden, so that every change has its bars to set.
+    await changePageTo(page, "#login");
     await addPages(page, [hash.slice(1)]);
     await fillBars(page);
     await page.evaluate((checkAdmin) => (globalThis.appCfg.checkAdmin = checkAdmin), admin);
@@ -133,7 +145,7 @@ describe("the bars", () => {
   });
 
   it("stay as they were when the hash is set directly", async () => {
-    const page = await openApp();
+    const page = await openSignedInApp();
     await addPages(page, [QUIET_PAGE, "check-deposit-help"]);
     await fillBars(page);
     await changePageTo(page, `#${QUIET_PAGE}`);
@@ -143,7 +155,7 @@ describe("the bars", () => {
   });
 
   it('stay, with the page, when "#logout" closes the open boxes', async () => {
-    const page = await openApp();
+    const page = await openSignedInApp();
     await addPages(page, [QUIET_PAGE]);
     await fillBars(page);
     await changePageTo(page, `#${QUIET_PAGE}`);
@@ -190,7 +202,7 @@ describe("the login page", () => {
   });
 
   it("where another page of the same height scrolls", async () => {
-    const page = await openApp({ hasTouch: true });
+    const page = await openSignedInApp({ hasTouch: true });
     await addPages(page, [QUIET_PAGE]);
     await changePageTo(page, `#${QUIET_PAGE}`);
     await makeTall(page, QUIET_PAGE);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { DEMO_SERVER_SCRIPT } from "../standin/actions/server-side-script";
+import { signScript, signText } from "../standin/script-signing";
 import {
   fakeShellScript,
   type FakeShellControl,
@@ -186,15 +187,14 @@ describe("the server-sent script", () => {
     expect(query.get("hash")).toBe("null");
   });
 
-  it.each([
-    ["a changed script", { script: `${DEMO_SERVER_SCRIPT}globalThis.tampered = true;` }],
-    ["no signature", { signature: undefined }],
-  ])("never runs with %s", async (_case, change) => {
+  /**
+   * Answers the next fetch with the envelope, then fetches the genuine script: one run, and no
+   * trace of the envelope's own script, shows that the envelope never ran.
+   */
+  async function expectNeverRuns(envelope: object): Promise<void> {
     const page = await openPhonePage({}, true);
-    const tampered = { ...app.standin.signScript(DEMO_SERVER_SCRIPT), ...change };
-    app.standin.script("getServerSideScript", { json: tampered, times: 1 });
+    app.standin.script("getServerSideScript", { json: envelope, times: 1 });
     await fetchScript(page);
-    // A genuine script fetched after it shows that the tampered one has been dealt with.
     await fetchScript(page);
     await page.waitForFunction(() => "serverSideScriptRuns" in globalThis);
     const ran = await page.evaluate(() => ({
@@ -202,5 +202,41 @@ describe("the server-sent script", () => {
       tampered: "tampered" in globalThis,
     }));
     expect(ran).toEqual({ runs: 1, tampered: false });
+  }
+
+  it.each([
+    ["a changed script", { script: `${DEMO_SERVER_SCRIPT}globalThis.tampered = true;` }],
+    ["no signature", { signature: undefined }],
+  ])("never runs with %s", async (_case, change) => {
+    await expectNeverRuns({ ...app.standin.signScript(DEMO_SERVER_SCRIPT), ...change });
+  });
+
+  /** A script of the server's that a test replays where it does not belong. */
+  const REPLAYED = "globalThis.tampered = true;";
+  const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
+  it.each([
+    ["signed for another app", () => signScript(REPLAYED, { app: "zortalm" })],
+    ["signed for another environment", () => signScript(REPLAYED, { env: "qvapps1" })],
+    [
+      "whose time has run out",
+      () => signScript(REPLAYED, { expires: new Date(Date.now() - 1000).toISOString() }),
+    ],
+    [
+      "signed alone, with no app, environment or expiry",
+      () => ({
+        script: REPLAYED,
+        expires: inAnHour(),
+        signature: signText(REPLAYED),
+      }),
+    ],
+    [
+      "with its expiry moved on after signing",
+      () => ({
+        ...signScript(REPLAYED, { expires: inAnHour() }),
+        expires: "2099-01-01T00:00:00Z",
+      }),
+    ],
+  ])("never runs a replayed script %s", async (_case, envelope) => {
+    await expectNeverRuns(envelope());
   });
 });

@@ -7,6 +7,7 @@ import {
   type FakeShellOptions,
 } from "./support/fake-shell";
 import { startApp, USER_AGENTS, type AppUnderTest } from "./support/harness";
+import { openSignedOutPage, signIn, SWIMMER } from "./support/sign-in";
 
 /** What the test page holds besides the app's globals. */
 interface TestPage {
@@ -102,9 +103,10 @@ describe("the start-up", () => {
     ["ostrel", 0],
     ["vandrith", 1],
   ])("gives the %s edition %d participant ID-card page", async (build, count) => {
-    const page = await openApp({ build });
+    const page = await openSignedOutPage(app, { build });
     expect(await page.locator("#id-card-page").count()).toBe(count);
     if (count === 0) return;
+    await signIn(page, SWIMMER);
     await page.evaluate(() => QV.changePage("#id-card-page"));
     const card = page.locator("#id-card-page");
     await card.waitFor({ state: "visible" });
@@ -112,7 +114,8 @@ describe("the start-up", () => {
       "2018-2019",
       "PARTICIPANT ID CARD",
       "VANDRITH.QUORVANE.EXAMPLE",
-      "NAME ",
+      // The signed-in swimmer's name; the demo sends no participant number.
+      "NAME Odile Varga",
       "PARTICIPANT # ",
     ]);
     expect(await card.locator("#card-participant-name, #card-participant-number").count()).toBe(2);

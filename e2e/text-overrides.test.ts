@@ -101,8 +101,7 @@ describe("server text overrides", () => {
     });
     await fetchOverrides(page);
     expect(await fixtureHtml(page, "#link")).toBe(
-      '<b>Help</b> at <a href="https://help.example.org/" target="_blank" ' +
-        'rel="noopener noreferrer">help</a><a>here</a>',
+      '<b>Help</b> at <a href="https://help.example.org/" data-server-link="">help</a><a>here</a>',
     );
     await page.locator("#fixture a", { hasText: "here" }).click();
     expect(await page.evaluate(() => "__hit" in window)).toBe(false);
@@ -112,7 +111,7 @@ describe("server text overrides", () => {
 // The sanitiser's allow-list is checked here, in the shipped bundle on a real engine: the unit
 // tests' DOM does not walk and prune a tree the way browsers do, so it cannot judge it.
 describe("the sanitiser's allow-list", () => {
-  const LINK = 'target="_blank" rel="noopener noreferrer"';
+  const LINK = 'data-server-link=""';
   const cases: ReadonlyArray<readonly [name: string, html: string, expected: string]> = [
     [
       "keeps text, entities, line breaks and inline emphasis",
@@ -144,7 +143,7 @@ describe("the sanitiser's allow-list", () => {
     ],
     ["keeps the text of a block element", "<div><p>x</p></div>", "x"],
     [
-      "keeps an https link, opening apart from the app",
+      "keeps an https link, marked for the app's own link handler",
       '<a href="https://example.org/a?b=1&amp;c=2">go</a>',
       `<a href="https://example.org/a?b=1&amp;c=2" ${LINK}>go</a>`,
     ],

@@ -15,6 +15,8 @@ import {
   SHARED_SCRIPTS,
 } from "./app-scripts";
 import { resolveClientConfiguration, type BuildEnvironment } from "./client-settings";
+import { inlineScriptsOf, loaderPagePolicy, pageDocumentPolicy } from "./content-policy";
+import { ICON_SHEET, writeIconSheet } from "./icons";
 import {
   fillTemplate,
   findPageFragments,
@@ -41,6 +43,7 @@ const SHARED_ASSET_FOLDERS = ["css", "fonts", "img"];
  */
 const SHARED_STYLE_SOURCES = [
   "app.css",
+  ICON_SHEET,
   "pages.css",
   "loader-spinner.css",
   "modal.css",
@@ -77,6 +80,7 @@ export async function buildAll(options: BuildOptions = {}): Promise<BuildResult>
   const apps = options.apps ? [...options.apps] : await listClientBuilds();
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
+  await writeIconSheet(path.join(PROJECT_ROOT, "css"));
   const [pageScripts] = await Promise.all([
     bundleSharedScripts(outDir),
     ...SHARED_ASSET_FOLDERS.map((folder) => copyIfPresent(folder, path.join(outDir, folder))),
@@ -194,7 +198,7 @@ async function buildClient(
       filter: (file) => !file.endsWith(".ts"),
     });
   }
-  await writeFile(path.join(target, "index.html"), await loaderPage());
+  await writeFile(path.join(target, "index.html"), await loaderPage(configuration));
   for (const layout of LAYOUTS) {
     const scripts = [
       ...SHARED_SCRIPTS.map((script) => `../../../js/${script.name}.js`),
@@ -202,7 +206,8 @@ async function buildClient(
       `../../../js/${LAYOUT_SCRIPT.name}.js`,
       ...(hasHookFile ? [`../${HOOK_FILE_OUTPUT}`] : []),
     ];
-    const document = fillTemplate(await template("src/frame/documents/page-document.html"), {
+    const page = await template("src/frame/documents/page-document.html");
+    const parts = {
       title: escapeHtml(configuration.settings.app_title),
       layout,
       styles: [`../../../${SHARED_STYLE_SHEET}`, "style.css", `../custom/${layout}.css`]
@@ -212,19 +217,26 @@ async function buildClient(
       pages: await pagesMarkup(fragments, layout),
       topBar: await barMarkup("src/frame/menu/top-bar.html"),
       bottomMenu: await barMarkup("src/frame/menu/bottom-menu.html"),
+    };
+    // The policy names every inline script of the document by its hash, so it is written last.
+    const inlineScripts = inlineScriptsOf(fillTemplate(page, { ...parts, contentPolicy: "" }));
+    const document = fillTemplate(page, {
+      ...parts,
+      contentPolicy: escapeHtml(pageDocumentPolicy(configuration, inlineScripts)),
     });
     await writeFile(path.join(target, layout, "index.html"), document);
   }
   return hookFile;
 }
 
-async function loaderPage(): Promise<string> {
+async function loaderPage(configuration: ClientConfiguration): Promise<string> {
   const scripts = [
     `../../js/${LOADER_SCRIPTS.record.name}.js`,
     `${CLIENT_SCRIPT.name}.js`,
     `../../js/${LOADER_SCRIPTS.routing.name}.js`,
   ];
   return fillTemplate(await template("src/loader/loader-page.html"), {
+    contentPolicy: escapeHtml(loaderPagePolicy(configuration)),
     scripts: scripts.map((src) => `    <script src="${src}"></script>`).join("\n"),
   });
 }

@@ -24,6 +24,7 @@ import { getServerSideScript } from "../frame/server-script/server-side-script";
 import { setInitialPageTitles, setNavBarText } from "../frame/texts/page-titles";
 import { bindMultiFuncs } from "../frame/clicks/bind-multi-funcs";
 import { openUrl } from "../frame/urls/open-url";
+import { interceptServerMarkupLinks } from "../frame/urls/server-markup-links";
 import { updateUrls, updateUrlsUI } from "../frame/urls/update-urls";
 import { appCfg } from "../frame/module-objects";
 import { linkSubsystems } from "../frame/subsystem-links";
@@ -153,6 +154,7 @@ export function run(): void {
   const pageFramework = createPageFramework(window);
   showOrHideNavBarOnLoad(window);
   registerDeviceEvents(window);
+  interceptServerMarkupLinks(document);
   // Start-up steps and the other scripts' ready handlers join through whenDocumentReady; the first
   // page opens after all of them.
   setUpDocumentReady(document, () => pageFramework.start());

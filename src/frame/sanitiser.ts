@@ -14,16 +14,21 @@ const POLICY: Config = {
   ALLOW_ARIA_ATTR: false,
 };
 
+/**
+ * The mark of a link that came through the sanitiser. The server's own attributes of this kind
+ * are removed with every other data attribute, so only the sanitiser sets it.
+ */
+export const SERVER_LINK_MARK = "data-server-link";
+
 function createPurifier(): ReturnType<typeof createDOMPurify> {
   // An instance of our own, so the link hook below never reaches another user of the library.
   const purifier = createDOMPurify(window);
   purifier.addHook("afterSanitizeAttributes", (node) => {
     // A link followed inside the web view would replace the app's document (and in the native
-    // shell hand a foreign page the bridge), so links open apart, without a window reference.
-    if (node.nodeName === "A" && node.hasAttribute("href")) {
-      node.setAttribute("target", "_blank");
-      node.setAttribute("rel", "noopener noreferrer");
-    }
+    // shell hand a foreign page the bridge), and whether a web view gives a link's target a
+    // window of its own varies. So the link is marked, and the app's link handler takes its taps
+    // and opens the address as the app opens any address.
+    if (node.nodeName === "A" && node.hasAttribute("href")) node.setAttribute(SERVER_LINK_MARK, "");
   });
   return purifier;
 }

@@ -10,6 +10,20 @@ const DECIMAL_TEXT = /^([+-])?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 const EXPONENT_LIMIT = 100;
 
 /**
+ * The most whole digits an amount may have. No one raises more, and refusing longer ones keeps
+ * reading and writing an amount to a fixed cost however many digits a reply holds.
+ */
+const WHOLE_DIGIT_LIMIT = 15;
+
+/** The first amount in cents with more whole digits than the limit. */
+const CENTS_BEYOND_LIMIT = 10n ** BigInt(WHOLE_DIGIT_LIMIT + 2);
+
+/** Whether the amount has no more whole digits than the limit. */
+export function withinWholeDigitLimit(cents: Cents): boolean {
+  return -CENTS_BEYOND_LIMIT < cents && cents < CENTS_BEYOND_LIMIT;
+}
+
+/**
  * The digits of a decimal text with the point moved by its exponent: whole part and fraction.
  * A JSON number arrives as its shortest text, which may use an exponent ("1e+21").
  */
@@ -24,8 +38,9 @@ function shiftedDigits(whole: string, fraction: string, exponent: number) {
 
 /**
  * The amount rounded to the cent, half away from zero, or null when the value is not a decimal
- * number. Text is read as the server wrote it (blanks around it allowed); numbers by their
- * shortest text, which is what the server's JSON said.
+ * number or has more whole digits than the limit, leading zeros aside. Text is read as the
+ * server wrote it (blanks around it allowed); numbers by their shortest text, which is what the
+ * server's JSON said.
  */
 export function readCents(value: unknown): Cents | null {
   let text: string;
@@ -44,8 +59,12 @@ export function readCents(value: unknown): Cents | null {
   const exponent = Number(exponentText);
   if (Math.abs(exponent) > EXPONENT_LIMIT) return null;
   const shifted = shiftedDigits(whole, fraction, exponent);
+  const wholeDigits = shifted.whole.replace(/^0+/, "");
+  if (wholeDigits.length > WHOLE_DIGIT_LIMIT) return null;
   const cents = shifted.fraction.padEnd(3, "0");
-  let magnitude = BigInt((shifted.whole || "0") + cents.slice(0, 2));
+  let magnitude = BigInt((wholeDigits || "0") + cents.slice(0, 2));
   if (Number(cents[2]) >= 5) magnitude += 1n;
+  // Rounding up may carry into a digit beyond the limit.
+  if (!withinWholeDigitLimit(magnitude)) return null;
   return sign === "-" ? -magnitude : magnitude;
 }

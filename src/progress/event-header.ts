@@ -1,7 +1,7 @@
 import { bindTap } from "../frame/clicks/tap-binding";
 import { appCfg, QV } from "../frame/module-objects";
 import { sharedState } from "../frame/shared-state";
-import { replaceString } from "../frame/texts/replace-string";
+import { fillAddressTemplate } from "../frame/texts/replace-string";
 import { openInBrowser } from "../frame/urls/browser-open";
 
 const TITLE_CLASS = "eventHeader__title";
@@ -23,7 +23,7 @@ function eventPageIcon(className: string): HTMLElement {
   bindTap(element, "action", (event) => {
     event.preventDefault();
     if (sharedState.headerEventLink !== "")
-      openInBrowser(replaceString(sharedState.headerEventLink), true);
+      openInBrowser(fillAddressTemplate(sharedState.headerEventLink), true);
   });
   return element;
 }

@@ -1,4 +1,4 @@
-import { QV } from "../frame/module-objects";
+import { appCfg, QV } from "../frame/module-objects";
 import { checkConnection } from "../frame/request/connection-check";
 import { getBadges } from "./badges/get-badges";
 import { getEventInfo } from "./event-info/get-event-info";
@@ -18,9 +18,11 @@ function afterProgress(): void {
 /**
  * The home data chain: user information, then the figures, then the rest together. Each link
  * starts from the callback of the one before, which runs only once that link's request has
- * been answered, so a failed link ends the chain until the home page shows again.
+ * been answered, so a failed link ends the chain until the home page shows again. Before an
+ * event is chosen there is nothing to load: every link would ask for no event.
  */
 export function indexPageSyncCall(): void {
+  if (appCfg.event_esid === null || appCfg.event_esid === "") return;
   if (!checkConnection()) return;
   QV.getUserInfo({
     pagename: "home",

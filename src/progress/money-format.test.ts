@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatMoney } from "./money-format";
+import { formatCents, formatMoney } from "./money-format";
 
 describe("formatMoney", () => {
   it.each([
@@ -14,12 +14,14 @@ describe("formatMoney", () => {
     ["-0.004", "$0.00", "0,00 $"],
     [" 42.1 ", "$42.10", "42,10 $"],
     [".5", "$0.50", "0,50 $"],
-    [1e21, "$1,000,000,000,000,000,000,000.00", "1 000 000 000 000 000 000 000,00 $"],
-    [
-      "12345678901234567890.125",
-      "$12,345,678,901,234,567,890.13",
-      "12 345 678 901 234 567 890,13 $",
-    ],
+    ["1", "$1.00", "1,00 $"],
+    ["12", "$12.00", "12,00 $"],
+    ["1234", "$1,234.00", "1 234,00 $"],
+    ["12345", "$12,345.00", "12 345,00 $"],
+    [1e14, "$100,000,000,000,000.00", "100 000 000 000 000,00 $"],
+    ["999999999999999.994", "$999,999,999,999,999.99", "999 999 999 999 999,99 $"],
+    ["-123456789012345.125", "-$123,456,789,012,345.13", "-123 456 789 012 345,13 $"],
+    [`${"0".repeat(1024 * 1024)}7.5`, "$7.50", "7,50 $"],
   ])("writes %j as %s in English and %s in French", (amount, english, french) => {
     expect(formatMoney(amount, "en")).toBe(english);
     expect(formatMoney(amount, "fr")).toBe(french);
@@ -37,6 +39,30 @@ describe("formatMoney", () => {
     ["1.5e2", "$150.00"],
   ])("rounds %j half away from zero from its decimal digits: %s", (amount, text) => {
     expect(formatMoney(amount, "en")).toBe(text);
+  });
+
+  it.each([
+    ["16 whole digits", "1234567890123456"],
+    ["16 whole digits once rounded", "999999999999999.995"],
+    ["16 whole digits, negative", "-1000000000000000"],
+    ["an exponent giving 16", "1e15"],
+    ["a number of 22", 1e21],
+    ["20 whole digits with a fraction", "12345678901234567890.125"],
+  ])("writes an amount of %s as nothing", (_case, amount) => {
+    expect(formatMoney(amount, "en")).toBe("");
+    expect(formatMoney(amount, "fr")).toBe("");
+  });
+
+  it("refuses 1 MB of digits in a few milliseconds", () => {
+    const started = performance.now();
+    expect(formatMoney("9".repeat(1024 * 1024), "en")).toBe("");
+    expect(performance.now() - started).toBeLessThan(100);
+  });
+
+  it("writes whole cents beyond the limit as nothing", () => {
+    expect(formatCents(10n ** 17n, "en")).toBe("");
+    expect(formatCents(-(10n ** 17n), "fr")).toBe("");
+    expect(formatCents(10n ** 17n - 1n, "en")).toBe("$999,999,999,999,999.99");
   });
 
   it("groups French with plain blanks only", () => {

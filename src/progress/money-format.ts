@@ -1,4 +1,4 @@
-import { readCents, type Cents } from "./decimal-amount";
+import { readCents, withinWholeDigitLimit, type Cents } from "./decimal-amount";
 
 /** How one language writes a dollar amount. */
 interface MoneyForm {
@@ -23,15 +23,21 @@ const ENGLISH: MoneyForm = {
   write: (sign, number) => `${sign}$${number}`,
 };
 
+/** The digits in groups of three from the right, the first group taking what is left over. */
 function groupByThree(digits: string, separator: string): string {
-  const groups: string[] = [];
-  for (let end = digits.length; end > 0; end -= 3)
-    groups.unshift(digits.slice(Math.max(end - 3, 0), end));
+  const first = digits.length % 3 || 3;
+  const groups = [digits.slice(0, first)];
+  for (let start = first; start < digits.length; start += 3)
+    groups.push(digits.slice(start, start + 3));
   return groups.join(separator);
 }
 
-/** Whole cents in the form of the language: "fr" is French, any other language English. */
+/**
+ * Whole cents in the form of the language: "fr" is French, any other language English. An
+ * amount with more whole digits than an amount may have is written as nothing.
+ */
 export function formatCents(cents: Cents, language: string): string {
+  if (!withinWholeDigitLimit(cents)) return "";
   const form = language === "fr" ? FRENCH : ENGLISH;
   const magnitude = cents < 0n ? -cents : cents;
   const whole = groupByThree((magnitude / 100n).toString(), form.groupSeparator);
@@ -41,7 +47,8 @@ export function formatCents(cents: Cents, language: string): string {
 
 /**
  * A server amount in dollars in the money form of the language, or the empty text when the
- * value is no amount: a missing figure shows as nothing rather than as a figure it is not.
+ * value is no amount or a longer one than an amount may be: a missing figure shows as nothing
+ * rather than as a figure it is not.
  */
 export function formatMoney(value: unknown, language: string): string {
   const cents = readCents(value);

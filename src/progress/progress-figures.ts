@@ -21,8 +21,17 @@ function money(cents: Cents | null, language: string): string {
   return cents === null ? "" : formatCents(cents, language);
 }
 
+/** A decimal number. Each digit fits one place only, so a long text is refused in one pass. */
+const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The percent as the server wrote it, when it is a finite decimal number; any other text
+ * ("NaN", "Infinity", "1e999", a word) shows as nothing, like a missing one.
+ */
 function percentText(percent: string | null): string {
-  return percent === null ? "" : `${percent}%`;
+  if (percent === null) return "";
+  const number = percent.trim();
+  return DECIMAL_NUMBER.test(number) && Number.isFinite(Number(number)) ? `${percent}%` : "";
 }
 
 /** The amount alone, or on the Pages hub the amount followed by its caption. */

@@ -8,11 +8,13 @@ import { type EventListOptions } from "../modules/qv-module";
 import { appCfg, installModuleObjects, QV } from "../frame/module-objects";
 import { openChildBrowser } from "../frame/urls/open-child-browser";
 import { hideLoader } from "../frame/loader-spinner/loader-spinner";
+import type { ChoiceToStore } from "./set-current-event";
 
-const sent = vi.hoisted(() => ({ redirects: [] as [string, string][] }));
+const sent = vi.hoisted(() => ({ redirects: [] as [string, string, ChoiceToStore?][] }));
 
 vi.mock("./set-current-event", () => ({
-  ajaxRedirectPage: (url: string, page: string) => sent.redirects.push([url, page]),
+  ajaxRedirectPage: (url: string, page: string, chosen?: ChoiceToStore) =>
+    sent.redirects.push(chosen ? [url, page, chosen] : [url, page]),
 }));
 vi.mock("./bind-ol", () => ({ bindOL: () => undefined }));
 vi.mock("../frame/urls/update-urls", () => ({ updateUrls: () => undefined }));
@@ -116,8 +118,13 @@ describe("getEventsCb with a list", () => {
 
   it("sets one event with one registration at once, the session in its address", () => {
     handle({ data: [ride([sub("11")])] });
+    // The event is stored once the server has taken it.
     expect(sent.redirects).toEqual([
-      [`${SERVER}/setCurrentEvent/1/11?dataAjax=1&sessionId=S-1`, "#home"],
+      [
+        `${SERVER}/setCurrentEvent/1/11?dataAjax=1&sessionId=S-1`,
+        "#home",
+        { event_esid: "1", user_esid: null },
+      ],
     ]);
     expect([appCfg.event_esid, appCfg.user_esid, appCfg.event_name, appCfg.event_app]).toEqual([
       "1",
@@ -125,7 +132,7 @@ describe("getEventsCb with a list", () => {
       "Ride",
       "vandrith",
     ]);
-    expect(localStorage.getItem("event_esid")).toBe('"1"');
+    expect(localStorage.getItem("event_esid")).toBeNull();
     expect(document.getElementById("home")?.getAttribute("last-updated")).toBe("0");
     expect(callback).not.toHaveBeenCalled();
   });
@@ -146,6 +153,7 @@ describe("getEventsCb with a list", () => {
       "1",
       "48",
     ]);
+    expect(localStorage.getItem("event_esid")).toBe('"1"');
     expect(callback).toHaveBeenCalledOnce();
   });
 

@@ -17,6 +17,7 @@ import { readEventList, type EventEntry } from "./event-list";
 import { chosenAtOnceAddress } from "./set-current-event-address";
 import { appCfg, QV } from "../frame/module-objects";
 import { ajaxRequest } from "../frame/request/ajax-request";
+import { createRequestLatch } from "../frame/request/request-latch";
 import { sharedState } from "../frame/shared-state";
 import { showSwitchEvent } from "../frame/startup/account-flags";
 import { updateUrls } from "../frame/urls/update-urls";
@@ -55,25 +56,37 @@ function showRetryBox(options: EventListOptions): void {
 }
 
 /**
+ * Held while the list is on its way: the switch-event arrow and My Account's event switch would
+ * otherwise open one box per tap.
+ */
+const eventList = createRequestLatch();
+
+/**
  * Loads the login's events and hands them to `getEventsCb`. A failed request offers a retry
- * with the same options, so that a sign-in interrupted there still ends on the home page.
+ * with the same options, so that a sign-in interrupted there still ends on the home page. While
+ * an earlier list is on its way, nothing is asked again.
  */
 export function getEvents(options: EventListOptions = {}): void {
-  showLoader();
-  ajaxRequest({
-    url: `${appCfg.server_url}/myEvents?dataAjax=1`,
-    type: "GET",
-    dataType: "json",
-    success: (reply) => {
-      const list = readEventList(reply);
-      const count = list.ok ? list.entries.length : 0;
-      sharedState.eventsLength = count;
-      showSwitchEvent(count);
-      options.response = reply;
-      getEventsCb(options);
-    },
-    error: () => showRetryBox(options),
-    complete: () => hideLoader(),
+  eventList.start((end) => {
+    showLoader();
+    ajaxRequest({
+      url: `${appCfg.server_url}/myEvents?dataAjax=1`,
+      type: "GET",
+      dataType: "json",
+      success: (reply) => {
+        const list = readEventList(reply);
+        const count = list.ok ? list.entries.length : 0;
+        sharedState.eventsLength = count;
+        showSwitchEvent(count);
+        options.response = reply;
+        getEventsCb(options);
+      },
+      error: () => showRetryBox(options),
+      complete: () => {
+        end();
+        hideLoader();
+      },
+    });
   });
 }
 
@@ -97,10 +110,13 @@ function showNoEventsBox(): void {
   });
 }
 
-/** The one event becomes current on the device; the choice is what its registrations allow. */
+/**
+ * The one event becomes current in the session record; the choice is what its registrations
+ * allow. The device stores it once the server has made it current, or at once when no request
+ * follows.
+ */
 function takeSingleEvent(entry: EventEntry): ChoiceIds | null {
   appCfg.event_esid = entry.id;
-  setLocalStorageObj("event_esid", entry.id);
   appCfg.event_dfid = entry.dfid;
   appCfg.event_name = entry.name;
   appCfg.event_app = entry.app_name;
@@ -136,16 +152,18 @@ export function getEventsCb(options: EventListOptions = {}): void {
     return;
   }
   const [only, ...others] = list.entries;
-  const choice =
-    only && others.length === 0 ? takeSingleEvent(only) : offerEventChoices(list.entries);
+  const single = only && others.length === 0 ? only : null;
+  const choice = single ? takeSingleEvent(single) : offerEventChoices(list.entries);
   bindOL();
   if (options.showDialog !== true && choice) {
     closeModal();
     ajaxRedirectPage(
       chosenAtOnceAddress(appCfg.server_url ?? "", choice, appCfg.sessionId),
       HOME_PAGE,
+      single ? { event_esid: single.id, user_esid: null } : undefined,
     );
   } else {
+    if (single) setLocalStorageObj("event_esid", single.id);
     options.callback?.();
   }
   hideLoader();

@@ -9,6 +9,7 @@ import { LOGIN_IDS, loginElement, loginInput } from "./login-elements";
 import { updateLoginStrings } from "./login-strings";
 import { applyLanguageSwitch } from "./second-language";
 import { enableSubmitBtn, watchLoginFields } from "./submit-button";
+import { maySignInWithRememberedLogin, tapLogInForThePage } from "./login-attempt";
 import { appCfg, QV } from "../frame/module-objects";
 import { resetStaticMenuColors } from "../frame/menu/menu-colours";
 import { setInitialPageTitles } from "../frame/texts/page-titles";
@@ -102,14 +103,15 @@ function beforeShow(): void {
 /**
  * Signs in by tapping Log In once the remembered password is in its field. Without one (a
  * credential service that lost it) the tap would only raise the empty-password box, so the
- * participant types it instead.
+ * participant types it instead; after the server has refused it once, the participant taps.
  */
 async function signInWithRememberedLogin(): Promise<void> {
   const login = await rememberedLogin;
-  if (!login?.password) return;
+  if (!login?.password || !maySignInWithRememberedLogin()) return;
   const remember = loginInput(LOGIN_IDS.remember);
   if (remember) remember.checked = true;
-  loginElement(LOGIN_IDS.submit)?.click();
+  const submit = loginElement(LOGIN_IDS.submit);
+  if (submit) tapLogInForThePage(submit);
 }
 
 function isOldAndroid(): boolean {

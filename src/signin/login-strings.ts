@@ -2,7 +2,7 @@ import { applyTableText } from "../frame/texts/table-text";
 import { bindTap } from "../frame/clicks/tap-binding";
 import { isSwitchOn } from "../frame/request/config-switch-reply";
 import { doesConfigExist } from "../frame/request/does-config-exist";
-import { replaceString } from "../frame/texts/replace-string";
+import { fillAddressTemplate } from "../frame/texts/replace-string";
 import { openInBrowser } from "../frame/urls/browser-open";
 import { openUrl } from "../frame/urls/open-url";
 import { LOGIN_IDS, loginElement } from "./login-elements";
@@ -36,7 +36,7 @@ function openRegisterPage(event: MouseEvent): void {
   event.preventDefault();
   const template = appCfg.urls.register;
   if (!template) return;
-  const address = replaceString(template);
+  const address = fillAddressTemplate(template);
   if (appCfg.mobileOS !== "ios") {
     openInBrowser(address, true);
     return;

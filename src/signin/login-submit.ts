@@ -8,9 +8,14 @@ import { requestJson } from "../frame/request/http-request";
 import { trackingLabel } from "../frame/analytics/tracking-label";
 import { setLocalStorageObj } from "../frame/storage/local-storage-obj";
 import { forgetRememberedLogin, rememberLogin } from "../frame/storage/remembered-login";
+import { removeItem } from "../frame/storage/web-storage";
+import { startSignedInSession } from "../frame/lifecycle/signed-in-session";
+import { recordOrNull } from "../frame/request/reply-fields";
 import { LOGIN_IDS, loginElement, loginInput } from "./login-elements";
 import type { LoginForm } from "../modules/qv-module";
-import { readLoginReply, type LoginReply } from "./login-reply";
+import { readLoginReply, type AcceptedLogin, type RefusedLogin } from "./login-reply";
+import { currentLogIn, endLogIn, noteRefusedLogIn, type LogInAttempt } from "./login-attempt";
+import { enableSubmitBtn } from "./submit-button";
 import { appCfg } from "../frame/module-objects";
 import { setNavigationMenu } from "../frame/menu/navigation-menu";
 import { checkConnection } from "../frame/request/connection-check";
@@ -37,33 +42,42 @@ function showConnectionBox(): void {
 /**
  * Posts the form outside the request wrapper: no session parameters, and no headers of its own,
  * so the post stays a simple cross-origin request. The result is always false, for callers
- * that return it from a submit handler.
+ * that return it from a submit handler. The Log In under way ends with the request.
  */
 export function loginSubmit(form: LoginForm): false {
-  if (!checkConnection()) return false;
+  const attempt = currentLogIn();
+  if (!checkConnection()) {
+    endLogIn(attempt);
+    return false;
+  }
   showLoader("login");
   for (const id of [LOGIN_IDS.username, LOGIN_IDS.password]) loginInput(id)?.blur();
-  void sendLogin(form);
+  void sendLogin(form, attempt);
   return false;
 }
 
-async function sendLogin(form: LoginForm): Promise<void> {
-  let reply: unknown;
+async function sendLogin(form: LoginForm, attempt: LogInAttempt | null): Promise<void> {
   try {
-    reply = await requestJson({
-      method: "POST",
-      url: `${appCfg.server_url}/login`,
-      form,
-      timeoutMs: LOGIN_TIMEOUT_MS,
-    });
-  } catch {
-    track("Login Failure");
-    hideLoader();
-    showConnectionBox();
-    return;
+    let reply: unknown;
+    try {
+      reply = await requestJson({
+        method: "POST",
+        url: `${appCfg.server_url}/login`,
+        form,
+        timeoutMs: LOGIN_TIMEOUT_MS,
+      });
+    } catch {
+      track("Login Failure");
+      hideLoader();
+      showConnectionBox();
+      return;
+    }
+    // JSON that is no record is no answer to a login: it fails as a broken reply does.
+    track(recordOrNull(reply) ? "Login Success" : "Login Failure");
+    loginSubmitCb(reply);
+  } finally {
+    endLogIn(attempt);
   }
-  track("Login Success");
-  loginSubmitCb(reply);
 }
 
 /** After sign-in, an edition with a fourth item for everyone shows it; four items share the bar. */
@@ -74,7 +88,8 @@ function revealEditionMenuItem(edition: Edition): void {
   takeWidthClass(["messages", "fundraise", "pages", item], 4);
 }
 
-function refuseLogin(reply: LoginReply): void {
+function refuseLogin(reply: RefusedLogin): void {
+  noteRefusedLogIn();
   if (reply.errorType !== null) gaTrackEvent("General", reply.errorType, loginLabel());
   loginFailureModal({
     title: tableText("invalid_login_title"),
@@ -93,32 +108,55 @@ function refuseLogin(reply: LoginReply): void {
   hideLoader();
 }
 
-function takeSession(reply: LoginReply): void {
-  if (reply.sessionId !== null) appCfg.sessionId = reply.sessionId;
+/** The session is the reply's alone: a hash it lacks is no hash, never the one before. */
+function takeSession(reply: AcceptedLogin): void {
+  appCfg.sessionId = reply.sessionId;
   appCfg.registration_id = reply.registrationId;
   appCfg.checkAdmin = reply.admin;
-  if (reply.hash !== null) appCfg.hash = reply.hash;
+  appCfg.hash = reply.hash;
   if (reply.userEsid !== null) appCfg.user_esid = reply.userEsid;
 }
 
-/** Remember-me as the box shows it when the answer arrives, the fields as typed. */
-function keepOrForgetLogin(): void {
-  const remember = loginInput(LOGIN_IDS.remember);
-  if (remember?.checked) {
-    const username = loginInput(LOGIN_IDS.username)?.value ?? "";
-    const password = loginInput(LOGIN_IDS.password)?.value ?? "";
-    void rememberLogin(username, password);
-  } else {
-    void forgetRememberedLogin();
-  }
+/** A stored id that cannot be replaced must not outlive its session either. */
+function storeSessionId(sessionId: string): void {
+  if (!setLocalStorageObj("sessionId", sessionId)) removeItem("sessionId");
 }
 
-function acceptLogin(reply: LoginReply): void {
+interface TypedLogin {
+  username: string;
+  password: string;
+}
+
+/** The login to remember, as the remember-me box shows it when the answer arrives: null when off. */
+function loginToRemember(): TypedLogin | null {
+  if (!loginInput(LOGIN_IDS.remember)?.checked) return null;
+  return {
+    username: loginInput(LOGIN_IDS.username)?.value ?? "",
+    password: loginInput(LOGIN_IDS.password)?.value ?? "",
+  };
+}
+
+/** The typed password leaves the page once it has served. */
+function emptyPasswordField(): void {
+  const password = loginInput(LOGIN_IDS.password);
+  if (password) password.value = "";
+  enableSubmitBtn();
+}
+
+function keepOrForgetLogin(login: TypedLogin | null): void {
+  if (login) void rememberLogin(login.username, login.password);
+  else void forgetRememberedLogin();
+}
+
+function acceptLogin(reply: AcceptedLogin): void {
+  const remembered = loginToRemember();
+  emptyPasswordField();
+  startSignedInSession();
   gaTrackEvent("General", "Login-Success", loginLabel());
   takeSession(reply);
   registerForPushNotifications();
-  if (reply.sessionId !== null) setLocalStorageObj("sessionId", reply.sessionId);
-  keepOrForgetLogin();
+  storeSessionId(reply.sessionId);
+  keepOrForgetLogin(remembered);
   getEvents({ showDialog: false, callback: () => hideLoader("login") });
   if (reply.hasScheduledPosts) appCfg.has_sc = true;
   revealEditionMenuItem(appCfg.edition);
@@ -127,9 +165,18 @@ function acceptLogin(reply: LoginReply): void {
   enableDisableCheckAdmin(appCfg.checkAdmin);
 }
 
-/** Handles the sign-in answer; a refusal leaves the session and the remembered login as they were. */
+/**
+ * Handles the sign-in answer. A refusal, or a reply that is no record (the connection box),
+ * leaves the session and the remembered login as they were.
+ */
 export function loginSubmitCb(value: unknown): void {
   const reply = readLoginReply(value);
-  if (reply.rejected) refuseLogin(reply);
-  else acceptLogin(reply);
+  if (reply.outcome === "accepted") {
+    acceptLogin(reply);
+  } else if (reply.outcome === "refused") {
+    refuseLogin(reply);
+  } else {
+    hideLoader();
+    showConnectionBox();
+  }
 }

@@ -4,6 +4,7 @@ import { closeModal } from "../frame/modal/close-modal";
 import { createOLMbox, displayError } from "../frame/modal/modal-variants";
 import { bindTap } from "../frame/clicks/tap-binding";
 import { isSwitchOn, type ConfigSwitchReply } from "../frame/request/config-switch-reply";
+import { checkConnection } from "../frame/request/connection-check";
 import { doesConfigExist } from "../frame/request/does-config-exist";
 import { diagnosticLines, isDiagnosticUserName } from "./diagnostic-info";
 import { LOGIN_IDS, loginElement } from "./login-elements";
@@ -11,6 +12,7 @@ import { buildLoginForm, readLoginFields } from "./login-form";
 import { SUBMIT_DISABLED } from "./submit-button";
 import { appCfg } from "../frame/module-objects";
 import { loginSubmit } from "./login-submit";
+import { beginLogIn, currentLogIn, endLogIn, type LogInAttempt } from "./login-attempt";
 
 function showFieldError(messageKey: string): void {
   displayError({ title: tableText("moblie_login_error_title"), content: tableText(messageKey) });
@@ -38,9 +40,10 @@ function showSignInClosedBox(): void {
 }
 
 /** The server may close sign-in; when it cannot be asked, sign-in goes ahead. */
-function signInUnlessClosed(): void {
+function signInUnlessClosed(attempt: LogInAttempt | null): void {
   const proceed = (reply: ConfigSwitchReply | null) => {
     if (reply && isSwitchOn("login_unavailable_prompt", reply)) {
+      endLogIn(attempt);
       showSignInClosedBox();
       return;
     }
@@ -50,9 +53,14 @@ function signInUnlessClosed(): void {
   doesConfigExist("login_unavailable_prompt", { success: proceed, error: () => proceed(null) });
 }
 
-/** Each tap starts its own sequence; the button stays usable while a sign-in runs. */
+/**
+ * One tap, one sign-in: from a tap that starts one until its login request has ended, further
+ * taps (a double tap, Enter and then a tap) do nothing. Offline the question to the server
+ * would end without an answer, so the connection is checked before Log In is disarmed.
+ */
 function tapLogIn(event: MouseEvent): void {
   event.preventDefault();
+  if (currentLogIn() !== null) return;
   const { username, password } = readLoginFields();
   if (username === "") return showFieldError("mobile_login_enter_username");
   if (password === "") return showFieldError("mobile_login_enter_password");
@@ -61,7 +69,8 @@ function tapLogIn(event: MouseEvent): void {
     void showDiagnosticDialog();
     return;
   }
-  signInUnlessClosed();
+  if (!checkConnection()) return;
+  signInUnlessClosed(beginLogIn());
 }
 
 /**

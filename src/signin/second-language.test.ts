@@ -9,10 +9,10 @@ function answer(config: unknown) {
 
 describe("readLanguageSwitch", () => {
   it("takes the first record's language and app, trimmed", () => {
-    const reply = answer([{ locale: " fr ", app_name: " ostrelfr ", show_help: " false" }, {}]);
+    const reply = answer([{ locale: " fr ", app_name: " ostrel_fr-2 ", show_help: " false" }, {}]);
     expect(readLanguageSwitch(reply, knowsEnglishAndFrench)).toEqual({
       language: "fr",
-      appName: "ostrelfr",
+      appName: "ostrel_fr-2",
       showHelp: "false",
     });
   });
@@ -27,6 +27,15 @@ describe("readLanguageSwitch", () => {
   ])("cannot apply %s", (_case, reply) => {
     expect(readLanguageSwitch(reply, knowsEnglishAndFrench)).toBeNull();
   });
+
+  // The name becomes a path segment of every server address.
+  it.each(["../../services/ostrel", "evil.example", "ostrel?x=1", "ostrel#x", "%2e%2e", "Ostrel"])(
+    "cannot apply the app name %j",
+    (appName) => {
+      const reply = answer([{ locale: "fr", app_name: appName }]);
+      expect(readLanguageSwitch(reply, knowsEnglishAndFrench)).toBeNull();
+    },
+  );
 });
 
 describe("deviceLanguage", () => {

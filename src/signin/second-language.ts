@@ -18,9 +18,16 @@ export interface LanguageSwitch {
 }
 
 /**
+ * What a server-side app name may hold. It becomes a path segment of every server address and
+ * the key of the cached URL table, so a slash, dot, query, fragment or escape in it would point
+ * the app's requests, with their session, at another place.
+ */
+const APP_NAME = /^[a-z0-9_-]+$/;
+
+/**
  * The switch from a `lang_db` answer, or null when it cannot be applied: the key is not set,
- * its value is not a list whose first record names a language and an app, or the language has
- * no text table (its pages would show no texts at all).
+ * its value is not a list whose first record names a language and an app, the app name is not
+ * a plain name, or the language has no text table (its pages would show no texts at all).
  */
 export function readLanguageSwitch(
   reply: ConfigSwitchReply,
@@ -30,7 +37,7 @@ export function readLanguageSwitch(
   const first = Array.isArray(list) ? recordOrNull(list[0]) : null;
   const language = textOrNull(first?.locale)?.trim() ?? "";
   const appName = textOrNull(first?.app_name)?.trim() ?? "";
-  if (language === "" || appName === "" || !knowsLanguage(language)) return null;
+  if (language === "" || !APP_NAME.test(appName) || !knowsLanguage(language)) return null;
   return { language, appName, showHelp: textOrNull(first?.show_help)?.trim() ?? null };
 }
 

@@ -1,4 +1,5 @@
 import { recordOrNull, textOrNull } from "../frame/request/reply-fields";
+import { hasExpiredToken } from "../frame/request/server-reply";
 
 /** The `setCurrentEvent` answer, read from the untrusted reply. */
 export interface SetCurrentEventReply {
@@ -14,14 +15,21 @@ export interface SetCurrentEventReply {
   readonly hash: string | null;
 }
 
-export function readSetCurrentEventReply(value: unknown): SetCurrentEventReply {
+/**
+ * The answer, or null when it cannot be read: without a record holding a status text there is
+ * no telling whether the server made the event current. An ended session is a refusal, which
+ * the request layer's own box tells.
+ */
+export function readSetCurrentEventReply(value: unknown): SetCurrentEventReply | null {
   const reply = recordOrNull(value);
-  const data = recordOrNull(reply?.data);
+  if (reply === null) return null;
+  if (typeof reply.status !== "string" && !hasExpiredToken(reply)) return null;
+  const data = recordOrNull(reply.data);
   return {
-    accepted: reply?.status === "success",
-    message: textOrNull(reply?.message),
+    accepted: reply.status === "success",
+    message: textOrNull(reply.message),
     facebookFeed: textOrNull(data?.rss_facebook_url),
     twitterScreenName: textOrNull(data?.rss_twitter_screenname),
-    hash: textOrNull(reply?.hash),
+    hash: textOrNull(reply.hash),
   };
 }

@@ -31,6 +31,7 @@ vi.mock("../frame/navigation/change-page", () => ({
 }));
 
 beforeEach(() => {
+  localStorage.clear();
   document.body.innerHTML = '<div class="environment"><div class="modal"></div></div>';
   installModuleObjects({ appCfg: createAppCfg("") });
   appCfg.hash = "old-hash";
@@ -45,6 +46,12 @@ beforeEach(() => {
   });
   sent.request = undefined;
 });
+
+function fail(request: AjaxRequestOptions | undefined, status: "error" | "parsererror"): void {
+  const record = { status: 200, statusText: "OK", responseText: "<html>" };
+  request?.error?.(record, status, "");
+  request?.complete?.(undefined);
+}
 
 function answer(reply: unknown): void {
   const record = { status: 200, statusText: "OK", responseText: JSON.stringify(reply) };
@@ -87,6 +94,43 @@ describe("ajaxRedirectPage", () => {
     ]);
   });
 
+  it("stores the chosen ids once the server has taken the event, and not before", () => {
+    ajaxRedirectPage("https://server.example/x?dataAjax=1", "#home", {
+      event_esid: "7301",
+      user_esid: "48213",
+    });
+    expect([localStorage.getItem("event_esid"), localStorage.getItem("user_esid")]).toEqual([
+      null,
+      null,
+    ]);
+    answer({ status: "success" });
+    expect([localStorage.getItem("event_esid"), localStorage.getItem("user_esid")]).toEqual([
+      '"7301"',
+      '"48213"',
+    ]);
+  });
+
+  it.each<[string, (request: AjaxRequestOptions | undefined) => void]>([
+    ["a failed request", (request) => fail(request, "error")],
+    ["an answer that is not JSON", (request) => fail(request, "parsererror")],
+    ["no answer at all", () => answer(null)],
+    ["a text", () => answer("success")],
+    ["a list", () => answer(["success"])],
+    ["a record without a status", () => answer({ message: "Welcome" })],
+    ["a status that is no text", () => answer({ status: 1, hash: "h" })],
+  ])("shows the connection box for %s and stores and changes nothing", (_case, end) => {
+    ajaxRedirectPage("https://server.example/x?dataAjax=1", "#home", {
+      event_esid: "7301",
+      user_esid: null,
+    });
+    end(sent.request);
+    expect(sent.calls).toEqual(["showLoader", "hideLoader"]);
+    expect(
+      [...document.querySelectorAll(".modal__title")].map((title) => title.textContent),
+    ).toEqual(["Connection Unavailable"]);
+    expect([localStorage.getItem("event_esid"), appCfg.hash]).toEqual([null, "old-hash"]);
+  });
+
   it.each([
     [
       "shows a refusal's message with Close and stays",
@@ -94,10 +138,12 @@ describe("ajaxRedirectPage", () => {
       ["displayMsg Closed | Error! | Close"],
     ],
     ["shows nothing for a refusal without one", { status: "failed" }, []],
+    ["leaves an ended session to the request layer's box", { expiredToken: true }, []],
   ])("%s", (_case, reply, shown) => {
     ajaxRedirectPage("https://server.example/x?dataAjax=1", "#home");
     answer(reply);
     expect(sent.calls).toEqual(["showLoader", ...shown, "hideLoader"]);
+    expect(document.querySelectorAll(".modal__title")).toHaveLength(0);
     expect(appCfg.hash).toBe("old-hash");
   });
 });

@@ -8,5 +8,10 @@ import type { ActionHandler } from "./action-handler";
 export const DEMO_SERVER_SCRIPT =
   "globalThis.serverSideScriptRuns = (globalThis.serverSideScriptRuns || 0) + 1;";
 
-/** GET getServerSideScript?time=<seconds>: the demo script, signed. */
-export const getServerSideScript: ActionHandler = () => ({ json: signScript(DEMO_SERVER_SCRIPT) });
+/**
+ * GET getServerSideScript?time=<seconds>: the demo script, signed for the app in the path and
+ * the environment in the host's first label ("qvdev.localhost:8080").
+ */
+export const getServerSideScript: ActionHandler = (request, _demo, app) => ({
+  json: signScript(DEMO_SERVER_SCRIPT, { app, env: request.host.split(".")[0] ?? "" }),
+});

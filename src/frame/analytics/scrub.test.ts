@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
-import { scrubAttributes, scrubText } from "./scrub";
+import { REPORT_TEXT_LIMIT, scrubAttributes, scrubText } from "./scrub";
 import { appCfg, installModuleObjects } from "../module-objects";
 
 beforeEach(() => {
@@ -49,6 +49,35 @@ describe("scrubText", () => {
   it("leaves short known values alone, which would match ordinary words", () => {
     document.body.innerHTML = '<input type="password" value="App">';
     expect(scrubText("Location:Login,App:ostrel")).toBe("Location:Login,App:ostrel");
+  });
+});
+
+describe("scrubText on long texts", () => {
+  const SIZE = 100 * 1024;
+
+  it.each([
+    ["letters between dots", "a.".repeat(SIZE / 2)],
+    ["a secret stem over and over", "token".repeat(SIZE / 5)],
+    ["a password stem over and over", "pwd".repeat(SIZE / 3)],
+    ["token-like parts", "eyJaaaa.".repeat(SIZE / 8)],
+    ["one long word", "x".repeat(SIZE)],
+  ])("cleans 100 KB of %s in a few milliseconds, to a short report", (_case, text) => {
+    const started = performance.now();
+    const scrubbed = scrubText(text);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(scrubbed.length).toBeLessThanOrEqual(REPORT_TEXT_LIMIT);
+  });
+
+  it("still takes out a secret of the run that stands across the cut", () => {
+    appCfg.sessionId = "S3SS10N-77";
+    const text = `${"x".repeat(REPORT_TEXT_LIMIT - 4)}S3SS10N-77 and more`;
+    const scrubbed = scrubText(text);
+    expect(scrubbed).toBe(`${"x".repeat(REPORT_TEXT_LIMIT - 4)}[rem`);
+  });
+
+  it("still cleans a secret field that the cut shortens", () => {
+    const text = `${"x ".repeat(REPORT_TEXT_LIMIT / 2 - 5)}token=abcdefghijkl`;
+    expect(scrubText(text)).toBe(`${"x ".repeat(REPORT_TEXT_LIMIT / 2 - 5)}token=[removed]`);
   });
 });
 

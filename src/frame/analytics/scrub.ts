@@ -1,6 +1,8 @@
 /**
  * Reports leave the device for outside services, so nothing that lets someone act as the user
- * may go with them. Every text sent is scrubbed, in this order:
+ * may go with them. Every text sent is cut to its first `REPORT_TEXT_LIMIT` characters, which
+ * is all a report needs and keeps the cost of cleaning fixed however long a server's text is,
+ * then scrubbed in this order:
  *
  * 1. The live secrets of the run, wherever they stand: the session id, the request hash and the
  *    Facebook access token of the configuration record, and what is typed in password fields.
@@ -19,6 +21,15 @@ import { appCfg } from "../module-objects";
 
 export const REMOVED = "[removed]";
 
+/** The most of a text that a report carries. */
+export const REPORT_TEXT_LIMIT = 500;
+
+/**
+ * The longest run that a field name or an address scheme is looked for in. These are the parts
+ * where a failed match backs up, so bounding them keeps each attempt to a fixed cost.
+ */
+const NAME_REACH = 64;
+
 /** Shorter known values are too likely to be ordinary words to be replaced everywhere. */
 const MIN_KNOWN_SECRET_LENGTH = 6;
 
@@ -34,12 +45,15 @@ const SECRET_STEMS = [
 ].join("|");
 
 /** A field name holding one of the secret stems; "sid" only as a whole word, not in "inside". */
-const SECRET_NAME = String.raw`(?:[\w-]*?(?:${SECRET_STEMS})[\w-]*|(?:[\w-]*[_-])?sid)`;
+const SECRET_NAME = String.raw`(?:[\w-]{0,${NAME_REACH}}?(?:${SECRET_STEMS})[\w-]{0,${NAME_REACH}}|(?:[\w-]{0,${NAME_REACH}}[_-])?sid)`;
 
 /** Characters that end an address or a value inside a label, a sentence or a JSON text. */
 const STOP = String.raw`\s"'<>,;`;
 
-const ABSOLUTE_ADDRESS = new RegExp(String.raw`\b[a-z][a-z\d+.-]*://[^${STOP}]*`, "gi");
+const ABSOLUTE_ADDRESS = new RegExp(
+  String.raw`\b[a-z][a-z\d+.-]{0,${NAME_REACH}}://[^${STOP}]*`,
+  "gi",
+);
 const QUERY = new RegExp(String.raw`\?(?=[^${STOP}?]*=)[^${STOP}]*`, "g");
 const SECRET_FIELD = new RegExp(
   String.raw`(?<![\w-])(${SECRET_NAME})("?\s*[=:]\s*"?)[^${STOP}&]+`,
@@ -66,11 +80,18 @@ function withoutQuery(address: string): string {
   return bare.replace(/^([a-z][a-z\d+.-]*:\/\/)[^/@]*@/i, "$1");
 }
 
-/** The text with the user's credentials and every address's query taken out. */
+/**
+ * The start of the text with the user's credentials and every address's query taken out. The
+ * run's secrets are replaced a secret's length beyond the cut, so that one standing across it
+ * goes too.
+ */
 export function scrubText(text: string): string {
-  let scrubbed = text;
-  for (const secret of knownSecrets()) scrubbed = scrubbed.replaceAll(secret, REMOVED);
+  const secrets = knownSecrets();
+  const reach = Math.max(0, ...secrets.map((secret) => secret.length));
+  let scrubbed = text.slice(0, REPORT_TEXT_LIMIT + reach);
+  for (const secret of secrets) scrubbed = scrubbed.replaceAll(secret, REMOVED);
   return scrubbed
+    .slice(0, REPORT_TEXT_LIMIT)
     .replace(ABSOLUTE_ADDRESS, withoutQuery)
     .replace(QUERY, "")
     .replace(SECRET_FIELD, `$1$2${REMOVED}`)

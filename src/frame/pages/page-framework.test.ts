@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PAGE_EVENTS } from "./page-events";
 import { ACTIVE_PAGE_CLASS, type PageFramework } from "./page-framework";
 import { goTo, page, setUpPageDocument, startAt } from "./page-test-fixture";
+import { endSignedInSession } from "../lifecycle/signed-in-session";
 
 let framework: PageFramework;
 let log: string[];
@@ -24,7 +25,7 @@ function recordPageEvents(): void {
 
 beforeEach(() => {
   testListeners = new AbortController();
-  setUpPageDocument(["login", "home", "base-messages"]);
+  setUpPageDocument(["login", "home", "base-messages", "notablet"]);
   log = [];
   recordPageEvents();
 });
@@ -93,6 +94,44 @@ describe("hashes that name no other page", () => {
     framework = startAt("#home");
     await goTo("#");
     expect(framework.activePage).toBe(page("login"));
+  });
+});
+
+describe("without a signed-in session", () => {
+  beforeEach(() => endSignedInSession());
+
+  it("shows the login page under its own hash in place of a participant's page", async () => {
+    framework = startAt("#notablet");
+    document.querySelector(".nav")!.classList.add("active");
+    history.replaceState({ kept: 1 }, "");
+    log = [];
+    await goTo("#home");
+    expect(log).toEqual([
+      "pagecreate login [notablet]",
+      "pagebeforehide notablet [notablet]",
+      "pagebeforeshow login [notablet]",
+      "pageshow login [login]",
+    ]);
+    expect([location.hash, history.state]).toEqual(["#login", { kept: 1 }]);
+    expect(document.querySelector(".nav")!.classList.contains("active")).toBe(false);
+  });
+
+  it("opens the login page at the start when the hash names a participant's page", () => {
+    framework = startAt("#base-messages");
+    expect(log).toEqual([
+      "pagecreate login []",
+      "pagebeforeshow login []",
+      "pageshow login [login]",
+    ]);
+    expect(location.hash).toBe("#login");
+  });
+
+  it("stays on the login page, raising nothing", async () => {
+    framework = startAt("#login");
+    log = [];
+    await goTo("#home");
+    expect(log).toEqual([]);
+    expect([framework.activePage, location.hash]).toEqual([page("login"), "#login"]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { disposeAll, listen, type Disposable } from "./disposable-listener";
 import { PAGE_EVENTS, PAGE_SELECTOR, type PageEventName } from "./page-events";
+import { mayShowPage, takeSignInPageInstead } from "./session-guard";
 
 /** The class of the one page on screen; every other page is hidden by the style sheet. */
 export const ACTIVE_PAGE_CLASS = "page--active";
@@ -17,7 +18,9 @@ export interface PageFramework {
  * The app's one document of pages: the location hash names the page on screen. Moving to
  * another page raises, in this order, `pagecreate` on the page entered (its first entry only),
  * `pagebeforehide` on the page left, `pagebeforeshow` on the page entered, then swaps the two
- * pages and raises `pageshow` on the page entered.
+ * pages and raises `pageshow` on the page entered. Without a signed-in session a page of the
+ * participant is never entered: the sign-in page is, under its own hash, and the refused page
+ * raises no event at all.
  */
 export function createPageFramework(window: Window): PageFramework {
   const { document } = window;
@@ -60,7 +63,8 @@ export function createPageFramework(window: Window): PageFramework {
    * change sees its page entered once the change under way has ended.
    */
   function followHash(): void {
-    const next = pageForHash();
+    const wanted = pageForHash();
+    const next = wanted && !mayShowPage(wanted) ? takeSignInPageInstead(window) : wanted;
     if (next && next !== active) enter(next);
   }
 

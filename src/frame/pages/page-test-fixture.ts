@@ -2,13 +2,16 @@ import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
 import { createQV } from "../../bundles/qv";
 import { installModuleObjects } from "../module-objects";
+import { startSignedInSession } from "../lifecycle/signed-in-session";
 import { createPageFramework, type PageFramework } from "./page-framework";
 
 /**
  * A page document with these pages inside the root container and its two bars, with fresh
- * `appCfg`, `langCfg` and `QV`; the location starts without a hash.
+ * `appCfg`, `langCfg` and `QV`; the location starts without a hash. A participant is signed
+ * in, so every page may show.
  */
 export function setUpPageDocument(pageIds: readonly string[]): void {
+  startSignedInSession();
   installModuleObjects({ appCfg: createAppCfg(navigator.userAgent) });
   installModuleObjects({ langCfg: createLangCfg() });
   installModuleObjects({ QV: createQV() });

@@ -31,15 +31,20 @@ export function getConnection(): KnownConnection | true | undefined {
   return isKnownConnection(type) ? type : undefined;
 }
 
-/** False when offline, after hiding the spinner and showing the connection box; else true. */
-export function checkConnection(): boolean {
-  const connection = getConnection();
-  if (connection !== "unknown" && connection !== "none") return true;
-  hideLoader();
+/** The box of a request that got no usable answer, offline or otherwise. */
+export function showConnectionBox(): void {
   createOLMbox({
     title: tableText("connection_error"),
     message: tableText("time_out"),
     buttons: [{ text: tableText("ok_text"), onclick: closeModal }],
   });
+}
+
+/** False when offline, after hiding the spinner and showing the connection box; else true. */
+export function checkConnection(): boolean {
+  const connection = getConnection();
+  if (connection !== "unknown" && connection !== "none") return true;
+  hideLoader();
+  showConnectionBox();
   return false;
 }

@@ -4,6 +4,8 @@ import { PASSWORD_ENTRY, REMEMBER_ME_MARK } from "../storage/remembered-login";
 import { setUpPageDocument } from "../pages/page-test-fixture";
 import { resetData } from "./reset-data";
 import { appCfg, QV } from "../module-objects";
+import { sharedState } from "../shared-state";
+import { isSignedIn } from "../lifecycle/signed-in-session";
 
 const secrets = vi.hoisted(() => new Map<string, string>());
 vi.mock("../../platform", () => {
@@ -124,6 +126,31 @@ describe("resetData", () => {
     expect(QV.responses).toEqual({});
     expect(QV.responses).not.toBe(cache);
     expect(QV.areBadgesAvailable).toBe(false);
+  });
+
+  it("forgets the participant's name, team, pending share, photo and cached messages", () => {
+    Object.assign(sharedState, {
+      usersFullName: "Ada Lovelace",
+      h2team_name: "Analysts",
+      globalShareObj: { url: "https://pages.example/u-1" },
+      globalPagename: "#base-pages",
+    });
+    sharedState.feeds.dGhhbmtz = { email: { subject: "Thanks", message: "From Ada" } };
+    QV.localPicturePath = "data:image/png;base64,iVBOR";
+    resetData();
+    expect(sharedState).toMatchObject({
+      usersFullName: "",
+      h2team_name: "",
+      globalShareObj: null,
+      globalPagename: null,
+    });
+    expect([Object.keys(sharedState.feeds), QV.localPicturePath]).toEqual([[], ""]);
+  });
+
+  it("ends the signed-in session", () => {
+    expect(isSignedIn()).toBe(true);
+    resetData();
+    expect(isSignedIn()).toBe(false);
   });
 
   it("marks every page stale, also one added after load", () => {

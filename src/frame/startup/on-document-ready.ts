@@ -14,7 +14,7 @@ import { appCfg, PG } from "../module-objects";
 import { currentServerBase } from "../request/server-base";
 import { getFacebookId } from "../storage/facebook-id";
 import { getLocalStorageObj } from "../storage/local-storage-obj";
-import { replaceString } from "../texts/replace-string";
+import { fillAddressTemplate } from "../texts/replace-string";
 import { updateUrls } from "../urls/update-urls";
 import { bindMultiFuncs } from "../clicks/bind-multi-funcs";
 import { getServerSideScript } from "../server-script/server-side-script";
@@ -54,7 +54,7 @@ function setUpForgotPasswordLink(document: Document): void {
   }
   document
     .getElementById("forgot-password-link")
-    ?.setAttribute("data-url", replaceString(template));
+    ?.setAttribute("data-url", fillAddressTemplate(template));
 }
 
 function listenForPause(): void {

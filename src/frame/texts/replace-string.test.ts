@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createAppCfg } from "../../modules/app-cfg";
 import { createLangCfg } from "../../modules/lang-cfg";
 import { escapeHtml } from "../../modules/markup-text";
-import { expandPlaceholders, replaceString } from "./replace-string";
+import { expandPlaceholders, fillAddressTemplate, replaceString } from "./replace-string";
 import { installModuleObjects, appCfg, langCfg } from "../module-objects";
 
 let cfg: typeof appCfg;
@@ -129,5 +129,56 @@ describe("expandPlaceholders with an escaping insert", () => {
     expect(expandPlaceholders("<b>:app_title</b>&nbsp;", escapeHtml)).toBe(
       "<b>&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&amp;</b>&nbsp;",
     );
+  });
+});
+
+describe("fillAddressTemplate", () => {
+  const TEMPLATE = "https://a.example/:app_name/e?name=:event_name&ref=app";
+
+  it.each([
+    ["&, = and #", "Swim & Sail=Fun #2026", "Swim%20%26%20Sail%3DFun%20%232026"],
+    ["? and /", "a?b/c", "a%3Fb%2Fc"],
+    ["% and +", "50% + more", "50%25%20%2B%20more"],
+    ["a token's text", ":mobileOS", "%3AmobileOS"],
+    ["a lone surrogate", "a\uD800b", "a%EF%BF%BDb"],
+    ["no value", null, "null"],
+  ])("encodes a value holding %s as one component", (_case, eventName, encoded) => {
+    chooseEvent();
+    cfg.app_name = "ost/rel";
+    cfg.event_name = eventName;
+    const address = fillAddressTemplate(TEMPLATE);
+    expect(address).toBe(`https://a.example/ost%2Frel/e?name=${encoded}&ref=app`);
+    if (eventName !== null) {
+      expect(new URL(address).searchParams.get("name")).toBe(eventName.replace("\uD800", "\uFFFD"));
+    }
+  });
+
+  it.each([
+    [":mpc_url", "https://mpc.example/ios/:user_esid?v=3%20%26%204&x=1"],
+    [":personal_page_url?ref=app", "https://pages.example/p?ref=app"],
+    [
+      "https://share.example/?u=:personal_page_url",
+      "https://share.example/?u=https%3A%2F%2Fpages.example%2Fp",
+    ],
+    [
+      "https://share.example/?u=:mpc_url",
+      "https://share.example/?u=https%3A%2F%2Fmpc.example%2F%3AmobileOS%2F%3Auser_esid%3Fv%3D%3Aapp_version%26x%3D1",
+    ],
+  ])("takes a whole-address token as the address only where it opens %s", (template, address) => {
+    chooseEvent();
+    cfg.urls.mpc = "https://mpc.example/:mobileOS/:user_esid?v=:app_version&x=1";
+    cfg.app_version = "3 & 4";
+    expect(fillAddressTemplate(template)).toBe(address);
+  });
+
+  it("leaves an address already filled as it is when it is filled again", () => {
+    chooseEvent();
+    cfg.event_name = "Swim & Sail";
+    const once = fillAddressTemplate(TEMPLATE);
+    expect(fillAddressTemplate(once)).toBe(once);
+  });
+
+  it.each([[null], [undefined], [""]])("gives the empty text for %j", (template) => {
+    expect(fillAddressTemplate(template)).toBe("");
   });
 });

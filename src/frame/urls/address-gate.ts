@@ -10,7 +10,9 @@ const SCHEMES: Record<BrowserTarget, readonly string[]> = {
 /**
  * The address in its canonical form when it may open there, else null. Addresses come from the
  * server, from markup built from server data and from storage, so only absolute addresses of
- * the allowed schemes pass; script, data, file and relative addresses never do. The canonical
+ * the allowed schemes pass; script, data, file and relative addresses never do. Nor does an
+ * address with user info: `https://bank.example@evil.example/` shows a trusted name first and
+ * opens another host, and a password in an address ends up in histories and logs. The canonical
  * form is what is handed on, so the shell cannot read the address differently from this check.
  */
 export function openableAddress(address: string, target: BrowserTarget): string | null {
@@ -20,5 +22,6 @@ export function openableAddress(address: string, target: BrowserTarget): string 
   } catch {
     return null;
   }
+  if (url.username !== "" || url.password !== "") return null;
   return SCHEMES[target].includes(url.protocol) ? url.href : null;
 }

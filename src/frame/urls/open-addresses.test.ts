@@ -63,6 +63,8 @@ describe("openChildBrowser", () => {
     ["a mail address in the in-app browser", "mailto:a@b.example", false],
     ["a phone address in the in-app browser", "tel:+15550100", false],
     ["a placeholder without a value", ":personal_page_url", true],
+    ["an address with a user name", "https://site.example@other.example/", true],
+    ["an address with a password only", "http://:secret@site.example/", false],
   ])("refuses %s without a word", (_kind, url, external) => {
     expect(() => openChildBrowser(url, external)).not.toThrow();
     expect(opened()).toEqual([]);
@@ -72,6 +74,7 @@ describe("openChildBrowser", () => {
     ["mailto:a@b.example?subject=Hi", "mailto:a@b.example?subject=Hi"],
     ["tel:+15550100", "tel:+15550100"],
     ["HTTPS://Site.Example", "https://site.example/"],
+    ["https://site.example/people/@odile", "https://site.example/people/@odile"],
   ])("lets the system browser open %s", (url, expected) => {
     openChildBrowser(url, true);
     expect(opened()).toEqual([["system", expected]]);

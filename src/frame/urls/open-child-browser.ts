@@ -1,4 +1,4 @@
-import { replaceString } from "../texts/replace-string";
+import { fillAddressTemplate } from "../texts/replace-string";
 import { openInBrowser } from "./browser-open";
 
 /**
@@ -6,5 +6,5 @@ import { openInBrowser } from "./browser-open";
  * browser when `external` is true, else in the in-app browser.
  */
 export function openChildBrowser(url: string, external?: boolean): void {
-  openInBrowser(replaceString(url), external === true);
+  openInBrowser(fillAddressTemplate(url), external === true);
 }

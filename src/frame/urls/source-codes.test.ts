@@ -46,6 +46,13 @@ describe("filling the token", () => {
     );
   });
 
+  it("encodes the code as one value of the address", () => {
+    expect(fillFirstSubSource(template, "a&b=c")).toBe(
+      "https://a.example/e?s=a%26b%3Dc&t=:sub_source",
+    );
+    expect(fillEverySubSource(template, "#x")).toBe("https://a.example/e?s=%23x&t=%23x");
+  });
+
   it("leaves the template as it is without a code", () => {
     expect(fillFirstSubSource(template, null)).toBe(template);
     expect(fillEverySubSource(template, null)).toBe(template);

@@ -46,14 +46,18 @@ export function currentSourceCode(purpose: SourcePurpose): string | null {
   return sourceCode(purpose, appCfg.app_mode, appCfg.mobileOS);
 }
 
-/** The template with its first ":sub_source" replaced; without a code it stays as it is. */
+/**
+ * The template with its first ":sub_source" replaced by the code, encoded as a component of an
+ * address like every value put into one; without a code it stays as it is.
+ */
 export function fillFirstSubSource(template: string, code: string | null): string {
   const at = template.indexOf(SUB_SOURCE_TOKEN);
   if (code === null || at < 0) return template;
-  return template.slice(0, at) + code + template.slice(at + SUB_SOURCE_TOKEN.length);
+  const encoded = encodeURIComponent(code);
+  return template.slice(0, at) + encoded + template.slice(at + SUB_SOURCE_TOKEN.length);
 }
 
-/** The template with every ":sub_source" replaced; without a code it stays as it is. */
+/** The template with every ":sub_source" replaced by the encoded code; without one, unchanged. */
 export function fillEverySubSource(template: string, code: string | null): string {
-  return code === null ? template : template.split(SUB_SOURCE_TOKEN).join(code);
+  return code === null ? template : template.split(SUB_SOURCE_TOKEN).join(encodeURIComponent(code));
 }

@@ -1,5 +1,5 @@
 import type { UrlTable } from "../../modules/app-cfg";
-import { SOURCE_WORD, replaceString } from "../texts/replace-string";
+import { SOURCE_WORD, fillAddressTemplate } from "../texts/replace-string";
 import { currentSourceCode, fillEverySubSource } from "./source-codes";
 import { hasAddress } from "./url-table-record";
 
@@ -30,13 +30,13 @@ function collectFormAddress(template: string): string {
 export function writeUrlLinks(urls: UrlTable): void {
   const { forgot_password, register, personal_donation_form } = urls;
   if (hasAddress(forgot_password)) {
-    setLinkAddress(URL_LINK_IDS.forgotPassword, replaceString(forgot_password));
+    setLinkAddress(URL_LINK_IDS.forgotPassword, fillAddressTemplate(forgot_password));
   }
   const registerLink = document.getElementById(URL_LINK_IDS.register);
   if (registerLink instanceof HTMLElement) {
     registerLink.hidden = !hasAddress(register) || register === "";
   }
-  if (hasAddress(register)) setLinkAddress(URL_LINK_IDS.register, replaceString(register));
+  if (hasAddress(register)) setLinkAddress(URL_LINK_IDS.register, fillAddressTemplate(register));
   if (hasAddress(personal_donation_form)) {
     const address = collectFormAddress(personal_donation_form);
     setLinkAddress(URL_LINK_IDS.collectButton, address);

@@ -1,9 +1,11 @@
 import createDOMPurify, { type Config } from "dompurify";
 
 /**
- * Drawings only: scripts and event handlers go. Style elements go with their content, since an
- * inline drawing's style sheet would restyle the whole app; links go (their content stays), so
- * tapping a badge never leaves the app; embedded markup (foreignObject) is not a drawing.
+ * Drawings only: scripts and event handlers go. The drawing is shown as an image, where none of
+ * what follows could act; this is the second wall, should it ever be shown otherwise. Style
+ * elements go with their content, since an inline drawing's style sheet would restyle the whole
+ * app; links go (their content stays), so tapping a badge never leaves the app; embedded markup
+ * (foreignObject) is not a drawing.
  */
 const POLICY: Config = {
   USE_PROFILES: { svg: true, svgFilters: true },

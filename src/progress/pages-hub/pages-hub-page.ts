@@ -1,10 +1,9 @@
 import { applyTableText, tableText } from "../../frame/texts/table-text";
 import { bindTap } from "../../frame/clicks/tap-binding";
 import { highlightMenuItem } from "../../frame/pages/static-menu-highlight";
-import { optionalGlobalFunction } from "../../frame/pages/optional-global";
 import type { PageHandler, PageHandlerRegistry } from "../../frame/pages/page-handler-registry";
 import { cameraIconScale } from "./camera-icon-size";
-import { basePagesSelectionPersonalClick } from "./hub-tabs";
+import { basePagesSelectionMyPicturesClick, basePagesSelectionPersonalClick } from "./hub-tabs";
 import { shareMyPage } from "./share-my-page";
 import { cancelStoryEdit, editStory, saveStory, showStoryView } from "./story-mode";
 import { showServerPhoto } from "./thumbnail";
@@ -75,10 +74,19 @@ function prepareCameraIcon(): void {
   bindTap(icon, "action", () => QV.filtersFunctionality?.());
 }
 
+/**
+ * The only operations a header's attribute may name. The page's globals are not asked: markup
+ * that names any other function, or a replacement put in a global's place, runs nothing.
+ */
+const TAB_OPERATIONS: ReadonlyMap<string, () => void> = new Map([
+  ["basePagesSelectionPersonalClick", basePagesSelectionPersonalClick],
+  ["basePagesSelectionMyPicturesClick", basePagesSelectionMyPicturesClick],
+]);
+
 function bindTabHeaders(): void {
   for (const header of document.querySelectorAll<HTMLElement>(`#${PAGE_ID} [data-tab-operation]`)) {
-    const name = header.dataset.tabOperation ?? "";
-    bindTap(header, "action", () => optionalGlobalFunction(name)?.());
+    const operation = TAB_OPERATIONS.get(header.dataset.tabOperation ?? "");
+    if (operation) bindTap(header, "action", operation);
   }
 }
 

@@ -4,6 +4,7 @@ import {
 } from "../../frame/keyboard/keyboard-handlers";
 import { appCfg, QV } from "../../frame/module-objects";
 import { isRecord } from "../../frame/request/json-text";
+import { createRequestLatch } from "../../frame/request/request-latch";
 import { setPersonalPage } from "../personal-page/set-personal-page";
 
 const STORY_VIEW = "view-my-page-content";
@@ -28,7 +29,8 @@ function inBrowser(): boolean {
 /** The plain-text story of the last personal-page reply, or null before one has come. */
 export function storedStoryText(): string | null {
   const reply = QV.responses.personal;
-  const text = isRecord(reply) ? reply.content_text : undefined;
+  const data = isRecord(reply) ? reply.data : undefined;
+  const text = isRecord(data) ? data.content_text : undefined;
   return typeof text === "string" ? text : null;
 }
 
@@ -68,9 +70,15 @@ export function cancelStoryEdit(): void {
   showStoryView();
 }
 
+/** Held from the Save tap until the save has been answered or has failed: one tap, one post. */
+const storySave = createRequestLatch();
+
 export function saveStory(): void {
-  setPersonalPage({ pagename: "personal" }, () => {
-    storyField()?.blur();
-    if (inBrowser()) personal_keyboardhide();
-  });
+  storySave.start((end) =>
+    setPersonalPage({ pagename: "personal" }, () => {
+      end();
+      storyField()?.blur();
+      if (inBrowser()) personal_keyboardhide();
+    }),
+  );
 }

@@ -5,6 +5,8 @@ import { plainTableText } from "../../frame/texts/table-text";
 import { QV } from "../../frame/module-objects";
 import { changePage } from "../../frame/navigation/change-page";
 import { ajaxRequest } from "../../frame/request/ajax-request";
+import { isRecord } from "../../frame/request/json-text";
+import { endUnreadable } from "../unreadable-reply";
 import { pageActionAddress } from "./page-action-address";
 import { readPersonalPageReply } from "./personal-page-reply";
 import { showPersonalPage } from "./show-personal-page";
@@ -12,7 +14,7 @@ import { showPersonalPage } from "./show-personal-page";
 /**
  * Loads the personal page. The callback runs once the request has ended, answered or not, so
  * the home chain goes on after a failed load too; a failure shows no box, the next show of the
- * Pages hub asks again.
+ * Pages hub asks again. An answer that cannot be read shows the connection box.
  */
 export function getPersonalPage(options: LoaderOptions): void {
   if (options.pagename) showLoader(options.pagename);
@@ -20,9 +22,13 @@ export function getPersonalPage(options: LoaderOptions): void {
     url: pageActionAddress(),
     type: "GET",
     dataType: "json",
-    success: (reply) => getPersonalPageCb(reply),
-    error: () => {
-      if (options.pagename) hideLoader(options.pagename);
+    success: (reply) => {
+      if (isRecord(reply)) getPersonalPageCb(reply);
+      else endUnreadable(options);
+    },
+    error: (_request, status) => {
+      if (status === "parsererror") endUnreadable(options);
+      else if (options.pagename) hideLoader(options.pagename);
     },
     complete: () => triggerSuccess(options),
   });

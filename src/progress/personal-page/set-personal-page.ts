@@ -59,8 +59,8 @@ export function setPersonalPage(options: LoaderOptions, done?: () => void): void
       }
       showStoryView();
       hideLoader(options.pagename);
-      finish();
     },
-    error: finish,
+    // After the answer's steps, and alone when the transport failed.
+    complete: finish,
   });
 }

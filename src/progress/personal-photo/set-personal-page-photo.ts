@@ -4,6 +4,7 @@ import { closeModal } from "../../frame/modal/close-modal";
 import { createOLMbox, showModal } from "../../frame/modal/modal-variants";
 import { appCfg } from "../../frame/module-objects";
 import { ajaxRequest } from "../../frame/request/ajax-request";
+import { checkConnection } from "../../frame/request/connection-check";
 import { replySucceeded } from "../../frame/request/server-reply";
 import type { PersonalPhotoOptions } from "../../modules/qv-module";
 import { showThumbnail } from "../pages-hub/thumbnail";
@@ -56,12 +57,21 @@ function previewAddress(previewElId: string): string | null {
 
 /**
  * Posts the picked photo, read from the preview each attempt, as the personal page's photo.
- * Nothing but a JPEG the picker gave is posted.
+ * Nothing but a JPEG the picker gave is posted. `done` runs once the post has ended: answered,
+ * failed on its last attempt, or not sent at all.
  */
-export function setPersonalPagePhoto(options: PersonalPhotoOptions, count: number): void {
+export function setPersonalPagePhoto(
+  options: PersonalPhotoOptions,
+  count: number,
+  done?: () => void,
+): void {
   const address = previewAddress(options.previewElId);
-  if (address === null) return;
+  if (address === null) {
+    done?.();
+    return;
+  }
   if (options.pagename) showLoader(options.pagename);
+  let triedAgain = false;
   ajaxRequest({
     url: `${appCfg.server_url}/setPersonalPagePhoto?dataAjax=1`,
     type: "POST",
@@ -69,8 +79,17 @@ export function setPersonalPagePhoto(options: PersonalPhotoOptions, count: numbe
     dataType: "json",
     success: (reply) => answerUpload(reply, address),
     error: () => {
-      if (count < LAST_ATTEMPT) setPersonalPagePhoto(options, count + 1);
-      else tryAgainLaterBox(showModal);
+      if (count >= LAST_ATTEMPT) {
+        tryAgainLaterBox(showModal);
+      } else if (checkConnection()) {
+        // Offline another attempt would end without any answer, so none is made.
+        triedAgain = true;
+        setPersonalPagePhoto(options, count + 1, done);
+      }
+    },
+    // The post ends with this attempt unless another one carries it on.
+    complete: () => {
+      if (!triedAgain) done?.();
     },
   });
 }

@@ -7,6 +7,7 @@ import { closeModal } from "../../frame/modal/close-modal";
 import { appCfg, PG } from "../../frame/module-objects";
 import { setPersonalPagePhoto } from "./set-personal-page-photo";
 import { gaTrackEvent } from "../../frame/analytics/web-analytics";
+import { createRequestLatch } from "../../frame/request/request-latch";
 
 /** What the Pages hub asks the upload with. */
 export interface UploadPhotoRequest {
@@ -23,6 +24,9 @@ const PICKER_REQUEST: CameraOptions = {
   correctOrientation: true,
 };
 
+/** Held from Continue until the photo's post has ended, its second attempt included. */
+const photoPost = createRequestLatch();
+
 function confirmUpload(): void {
   showModal({
     title: tableText("confirm_text"),
@@ -32,7 +36,9 @@ function confirmUpload(): void {
         text: tableText("continue_text"),
         onclick: () => {
           closeModal();
-          setPersonalPagePhoto({ pagename: "personal", previewElId: "preview-photo" }, 0);
+          photoPost.start((end) =>
+            setPersonalPagePhoto({ pagename: "personal", previewElId: "preview-photo" }, 0, end),
+          );
         },
       },
       { text: tableText("cancel_text"), onclick: () => closeModal() },
@@ -49,12 +55,14 @@ function previewOf(request: unknown): HTMLImageElement | null {
 /**
  * Lets the participant pick a photo for the personal page and asks before uploading it. Refused
  * (false) with no usable preview, before the device bridge is ready, or with no picker at all;
- * a cancelled or failed pick does nothing.
+ * a cancelled or failed pick does nothing, and so does a tap while a photo is on its way, which
+ * would end in a second post.
  */
 export function setUploadPhoto(request: unknown): false | undefined {
   const preview = previewOf(request);
   const camera = PG.ready ? platform().camera : undefined;
   if (!preview || !camera) return false;
+  if (photoPost.busy()) return undefined;
   gaTrackEvent(
     "General",
     "Upload-Image",

@@ -3,6 +3,8 @@ import { hideLoader, showLoader, triggerSuccess } from "../../frame/loader-spinn
 import { showTeam } from "../../frame/menu/show-team";
 import { appCfg, QV } from "../../frame/module-objects";
 import { ajaxRequest } from "../../frame/request/ajax-request";
+import { showConnectionBox } from "../../frame/request/connection-check";
+import { isRecord } from "../../frame/request/json-text";
 import { sharedState } from "../../frame/shared-state";
 import { checkProcessingEnabled } from "./cheque-processing-gate";
 import { checkPhotoEditorEnabled } from "./photo-editor-gate";
@@ -13,24 +15,31 @@ import { isCaptainFlagSet } from "../../frame/request/reply-fields";
 const NAME_HEADINGS = "user_first_last_name";
 
 /**
- * Asks who the signed-in participant is within the current event. Any answered request counts,
+ * Asks who the signed-in participant is within the current event. Any answered record counts,
  * also one carrying a failure or an expired session: the menu, the cache and the gates follow
- * it and the callback runs. A request that fails ends the caller's chain.
+ * it and the callback runs. A request that fails ends the caller's chain, and an answer that
+ * cannot be read ends it with the connection box.
  */
 export function getUserInfo(options: LoaderOptions = {}): void {
   if (options.pagename) showLoader(options.pagename);
   const event = encodeURIComponent(appCfg.event_esid ?? "");
+  const endUnread = () => {
+    if (options.pagename) hideLoader(options.pagename);
+    showConnectionBox();
+  };
   ajaxRequest({
     url: `${appCfg.server_url}/getUserInfo?dataAjax=1&event_esid=${event}`,
     type: "GET",
     dataType: "json",
     success: (reply) => {
+      if (!isRecord(reply)) return endUnread();
       const teamShown = teamItemShown(appCfg.edition, readUserInfoReply(reply));
       if (teamShown !== null) showTeam(teamShown);
       getUserInfoCb(reply);
       triggerSuccess(options);
     },
-    error: () => {
+    error: (_request, status) => {
+      if (status === "parsererror") return endUnread();
       if (options.pagename) hideLoader(options.pagename);
     },
   });
