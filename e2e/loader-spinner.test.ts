@@ -22,7 +22,9 @@ async function openApp(): Promise<Page> {
   await page.waitForFunction(() => typeof globalThis.QV?.showLoader === "function");
   await waitForStartUp(page, app.standin);
   // The start-up's own spinner armed hides of its own; they run out before the test begins.
-  await page.clock.runFor(8_000);
+  // The clock then stands still between the test's steps, however slow the machine is.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 8_000);
   return page;
 }
 
