@@ -374,8 +374,10 @@ describe("the top bar", () => {
     );
   }
 
+  // ostrel's theme colours as the build derives them to read on white: its primary passes as
+  // it is, its orange secondary (#f27123) is darkened.
   const PRIMARY = "rgb(9, 79, 163)";
-  const SECONDARY = "rgb(242, 113, 35)";
+  const SECONDARY = "rgb(179, 84, 26)";
 
   it("highlights the tapped cog and leaves every menu icon plain", async () => {
     const page = await startFromLoader();

@@ -1,6 +1,7 @@
 import type * as esbuild from "esbuild";
 import { transform } from "esbuild";
-import { cp, mkdir, readFile, readdir, rm, writeFile, access } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile, access } from "node:fs/promises";
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { ClientConfiguration } from "../src/frame/client-configuration";
@@ -32,6 +33,7 @@ import {
   checkOneCopyPerModule,
   writeEntryCall,
 } from "./script-bundles";
+import { writeThemeSheets } from "./theme";
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const LAYOUTS: readonly Layout[] = ["mobile", "tablet"];
@@ -198,6 +200,7 @@ async function buildClient(
       filter: (file) => !file.endsWith(".ts"),
     });
   }
+  await writeThemeSheets(target, configuration, LAYOUTS);
   await writeFile(path.join(target, "index.html"), await loaderPage(configuration));
   for (const layout of LAYOUTS) {
     const scripts = [
@@ -254,9 +257,17 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+// `--temporary` builds into a fresh temporary folder and removes it afterwards: it checks the
+// build without touching dist/, which `npm start` serves.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const started = performance.now();
-  const result = await buildAll();
-  const seconds = ((performance.now() - started) / 1000).toFixed(2);
-  console.log(`Built ${result.apps.join(", ")} into ${result.outDir} in ${seconds} s`);
+  const temporary = process.argv.includes("--temporary");
+  const outDir = temporary ? await mkdtemp(path.join(os.tmpdir(), "qv-build-")) : undefined;
+  try {
+    const started = performance.now();
+    const result = await buildAll({ outDir });
+    const seconds = ((performance.now() - started) / 1000).toFixed(2);
+    console.log(`Built ${result.apps.join(", ")} into ${result.outDir} in ${seconds} s`);
+  } finally {
+    if (outDir) await rm(outDir, { recursive: true, force: true });
+  }
 }

@@ -29,6 +29,12 @@ describe("the content policies", () => {
       "https://qvapps2.quorvane.example",
       ["https://images.quorvane.example"],
     ],
+    [
+      "a school edition on the development environment",
+      build(zorbeck, { QV_ENV: "qvdev", QV_SERVICE_DOMAIN: "localhost:8080" }),
+      "http://qvdev.localhost:8080",
+      ["http://images.localhost:8080"],
+    ],
   ])("let %s reach only its server, and show images from it", (_, client, server, more) => {
     const page = pageDocumentPolicy(client, []);
     expect(sources(page, "connect-src")).toEqual([server]);

@@ -61,8 +61,11 @@ export function pageDocumentPolicy(
   inlineScripts: readonly string[],
 ): string {
   const server = serverOrigin(configuration);
+  const { env, service_domain } = configuration.settings;
+  // The school image host follows the environment's scheme, as the server's address does.
+  const imageScheme = isSecureEnvironment(env) ? "https" : "http";
   const schoolImages = configuration.edition.school
-    ? [policyOrigin(`https://images.${configuration.settings.service_domain}/`)]
+    ? [policyOrigin(`${imageScheme}://images.${service_domain}/`)]
     : [];
   return policyText({
     "default-src": ["'self'"],

@@ -189,7 +189,32 @@ function readathon(): DemoEvent {
         },
       ],
     },
-    donors: [],
+    donors: [
+      {
+        id: "91020",
+        firstName: "Maple Grove",
+        lastName: "Parents' Association",
+        amount: "1500.00",
+        email: "pta@maplegrove.example.org",
+        date: "2026-02-12",
+      },
+      {
+        id: "91034",
+        firstName: "Tomas",
+        lastName: "Reyes",
+        amount: "860.00",
+        email: "tomas.reyes@example.org",
+        date: "2026-03-01",
+      },
+      {
+        id: "91047",
+        firstName: "Hana",
+        lastName: "Okafor",
+        amount: "500.00",
+        email: null,
+        date: "2026-03-18",
+      },
+    ],
     badges: [],
     messageTemplates: [],
   };

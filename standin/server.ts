@@ -10,6 +10,7 @@ import { recordRequest, splitTarget, type RecordedRequest } from "./recorded-req
 import { createScriptBook, type ScriptedReply } from "./scripted-reply";
 import { scriptVerificationKey, signScript } from "./script-signing";
 import { serveStatic } from "./static-files";
+import { DEMO_ASSETS, demoAssetPath } from "./demo-assets";
 import { createTimerSet } from "./timer-set";
 import type { ServerScriptEnvelope } from "../src/frame/server-script/script-envelope";
 
@@ -73,9 +74,12 @@ export function createStandin(options: StandinOptions = {}): Standin {
   };
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const route = parseApiRoute(splitTarget(request.url ?? "/").path);
+    const path = splitTarget(request.url ?? "/").path;
+    const route = parseApiRoute(path);
     if (!route) {
-      await serveStatic(request, response, root);
+      const asset = demoAssetPath(path);
+      if (asset) await serveStatic(request, response, DEMO_ASSETS, asset);
+      else await serveStatic(request, response, root);
       return;
     }
     const record = recordRequest(request, performance.now() - startedAt);

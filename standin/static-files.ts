@@ -26,11 +26,15 @@ function isMissingFile(error: unknown): boolean {
   return code === "ENOENT" || code === "ENOTDIR";
 }
 
-/** Serves the built app from root; nothing outside it, and nothing cached by the browser. */
+/**
+ * Serves the built app from root; nothing outside it, and nothing cached by the browser. `at`
+ * names the file's path inside root when it is not the request's own path.
+ */
 export async function serveStatic(
   request: IncomingMessage,
   response: ServerResponse,
   root: string | undefined,
+  at?: string,
 ): Promise<void> {
   const headOnly = request.method === "HEAD";
   const plain = "text/plain; charset=utf-8";
@@ -42,7 +46,9 @@ export async function serveStatic(
     sendText(response, 404, "Not found", plain, headOnly);
     return;
   }
-  const { path, query } = splitTarget(request.url ?? "/");
+  const target = splitTarget(request.url ?? "/");
+  const path = at ?? target.path;
+  const { query } = target;
   if (path === "/") {
     const page = renderIndexPage(await listClientBuilds(root));
     sendText(response, 200, page, contentTypeFor("index.html"), headOnly);

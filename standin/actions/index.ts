@@ -20,6 +20,7 @@ import { personalPagePhoto, setPersonalPagePhoto } from "./personal-page-photo";
 import { teamEmails, teamListOnly } from "./team-list";
 import { myDonors } from "./my-donors";
 import { updateMyPage } from "./update-my-page";
+import { getFeed } from "./feed";
 
 /** Keyed by action name; a key may span segments ("oauth/linkedin") and the longest match wins. */
 const actions = new Map<string, ActionHandler>([
@@ -45,6 +46,7 @@ const actions = new Map<string, ActionHandler>([
   ["teamEmails", teamEmails],
   ["myDonors", myDonors],
   ["updateMyPage", updateMyPage],
+  ["getFeed", getFeed],
 ]);
 
 export function findAction(

@@ -31,7 +31,7 @@ function pageReply(registration: Registration) {
       title: story.title,
       // The school editions show the participant's picture from their image host.
       ...(registration.event.appName === "zorbeck"
-        ? { image: `participants/${registration.userEsid}.jpg` }
+        ? { image: `participants/${registration.userEsid}.png` }
         : {}),
       userInfo: { first_name: registration.firstName },
     },

@@ -78,4 +78,10 @@ describe("the school picture address", () => {
   ])("%s becomes %s", (image, address) => {
     expect(schoolPictureAddress(image)).toBe(address);
   });
+
+  it("takes the development environment's HTTP and still keeps to the image host", () => {
+    appCfg.secure_mode = false;
+    expect(schoolPictureAddress("kids/7.jpg")).toBe("http://images.example.org/kids/7.jpg");
+    expect(schoolPictureAddress("https://images.example.org/kids/7.jpg")).toBeNull();
+  });
 });

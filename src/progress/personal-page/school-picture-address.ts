@@ -2,10 +2,12 @@ import { appCfg } from "../../frame/module-objects";
 
 /**
  * The host that serves the school editions' participant pictures. The server sends only the
- * path, so the address is built here and may never leave this host.
+ * path, so the address is built here and may never leave this host. It takes the scheme of the
+ * environment, as the server actions do, so the pictures load on the HTTP development server.
  */
 function schoolImageHost(): URL {
-  return new URL(`https://images.${appCfg.service_domain}/`);
+  const scheme = appCfg.secure_mode ? "https" : "http";
+  return new URL(`${scheme}://images.${appCfg.service_domain}/`);
 }
 
 /**
