@@ -3,6 +3,7 @@ import { tableText } from "../frame/texts/table-text";
 import { closeModal } from "../frame/modal/close-modal";
 import { createOLMbox, displayError } from "../frame/modal/modal-variants";
 import { bindTap } from "../frame/clicks/tap-binding";
+import { SingleBinding, listen } from "../frame/pages/disposable-listener";
 import { isSwitchOn, type ConfigSwitchReply } from "../frame/request/config-switch-reply";
 import { checkConnection } from "../frame/request/connection-check";
 import { doesConfigExist } from "../frame/request/does-config-exist";
@@ -82,8 +83,29 @@ function markTabletLayout(): void {
   if (field instanceof HTMLInputElement) field.value = appCfg.app_mode === "tablet" ? "1" : "0";
 }
 
+const formSubmission = new SingleBinding();
+
+/**
+ * The fields sit in a form so that password managers and autofill know them, but the form
+ * never goes anywhere itself: a browser submission would put the fields in a request of its
+ * own. Any submission (a password manager's, a script's) becomes a tap on Log In, with its
+ * checks and its one-tap-one-sign-in rule.
+ */
+function bindFormSubmission(button: HTMLElement): void {
+  const form = loginElement(LOGIN_IDS.formWrapper);
+  if (!(form instanceof HTMLFormElement)) return;
+  formSubmission.bind(() =>
+    listen(form, "submit", (event) => {
+      event.preventDefault();
+      button.click();
+    }),
+  );
+}
+
 export function bindLoginFuncs(): void {
   markTabletLayout();
   const button = loginElement(LOGIN_IDS.submit);
-  if (button) bindTap(button, "action", (event) => tapLogIn(event));
+  if (!button) return;
+  bindTap(button, "action", (event) => tapLogIn(event));
+  bindFormSubmission(button);
 }

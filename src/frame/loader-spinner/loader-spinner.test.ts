@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAppCfg } from "../../modules/app-cfg";
+import { createLangCfg } from "../../modules/lang-cfg";
+import { installModuleObjects } from "../module-objects";
 import { hideLoader, showLoader, triggerSuccess } from "./loader-spinner";
 
 function spinners(): HTMLElement[] {
@@ -12,6 +15,7 @@ function isShown(): boolean {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  installModuleObjects({ appCfg: createAppCfg(""), langCfg: createLangCfg() });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -20,6 +24,11 @@ afterEach(() => {
 });
 
 describe("the spinner", () => {
+  it("is named for assistive technology in the current language", () => {
+    showLoader();
+    expect(spinners()[0]?.getAttribute("aria-label")).toBe("Loading...");
+  });
+
   it("is one element of the body, created by the first show and reused", () => {
     showLoader();
     hideLoader();

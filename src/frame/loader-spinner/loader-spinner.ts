@@ -1,4 +1,5 @@
 import type { LoaderOptions } from "../../modules/qv-module";
+import { plainTableText } from "../texts/table-text";
 
 const SPINNER_CLASS = "qv-ui-loader";
 /** Half the spinner's 48 px side, so that its centre sits at the point computed. */
@@ -15,6 +16,7 @@ function createSpinner(): HTMLElement {
   const spinner = document.createElement("div");
   spinner.className = SPINNER_CLASS;
   spinner.setAttribute("role", "progressbar");
+  spinner.setAttribute("aria-label", plainTableText("mobile_team_loading"));
   return spinner;
 }
 

@@ -27,6 +27,8 @@ function donorRow(donor: DonorEntry, amount: string, buttons: HTMLElement[]): HT
   const toggle = document.createElement("a");
   toggle.className = "messages--more--js messages__toggle";
   toggle.href = "#";
+  // The toggle draws only a chevron: it is named by the row it opens, the donor and the gift.
+  toggle.setAttribute("aria-label", line.textContent);
   content.append(line, chevron, toggle);
   const actions = document.createElement("div");
   actions.className = "messages__extra";
