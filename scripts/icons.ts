@@ -2,8 +2,11 @@ import { readFile, rename, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
 
-/** Where a glyph comes from: interface glyphs from lucide-static, the networks' marks from simple-icons. */
-type Glyph = { lucide: string } | { brand: string };
+/**
+ * Where a glyph comes from: interface glyphs from lucide-static, the networks' marks from
+ * simple-icons, and from Tabler's set the one mark simple-icons no longer carries (LinkedIn's).
+ */
+type Glyph = { lucide: string } | { brand: string } | { tabler: string };
 
 /**
  * The element each glyph is drawn on, by selector: the icon classes the page markup and the code
@@ -22,8 +25,7 @@ const GLYPHS: ReadonlyArray<readonly [selector: string, glyph: Glyph]> = [
   [".icon-chat", { lucide: "message-circle" }],
   [".icon-facebook", { brand: "facebook" }],
   [".icon-twitter", { brand: "x" }],
-  // The network's owner had its mark taken out of the brand set: a neutral glyph stands in.
-  [".icon-linkedin", { lucide: "briefcase-business" }],
+  [".icon-linkedin", { tabler: "brand-linkedin" }],
   ["#baseMessagesIcon", { lucide: "send" }],
   ["#baseFundraiseIcon", { lucide: "heart-handshake" }],
   ["#baseGamesIcon", { lucide: "trophy" }],
@@ -32,6 +34,8 @@ const GLYPHS: ReadonlyArray<readonly [selector: string, glyph: Glyph]> = [
   ["#baseChallengeIcon", { lucide: "flag" }],
   ["#topnavbar-icon-home", { lucide: "house" }],
   ["#topnavbar-icon-cog", { lucide: "settings" }],
+  [".my-account__arrow", { lucide: "chevron-right" }],
+  [".pages-hub__camera", { lucide: "camera" }],
 ];
 
 /** The generated sheet's name in css/; it is bundled into the shared sheet and not committed. */
@@ -40,9 +44,9 @@ export const ICON_SHEET = "icons.css";
 const require = createRequire(import.meta.url);
 
 function glyphFile(glyph: Glyph): string {
-  return "lucide" in glyph
-    ? require.resolve(`lucide-static/icons/${glyph.lucide}.svg`)
-    : require.resolve(`simple-icons/icons/${glyph.brand}.svg`);
+  if ("lucide" in glyph) return require.resolve(`lucide-static/icons/${glyph.lucide}.svg`);
+  if ("tabler" in glyph) return require.resolve(`@tabler/icons/outline/${glyph.tabler}.svg`);
+  return require.resolve(`simple-icons/icons/${glyph.brand}.svg`);
 }
 
 /**
@@ -75,7 +79,7 @@ export async function iconSheet(): Promise<string> {
     }),
   );
   return [
-    "/*! Icons: lucide-static (ISC, https://lucide.dev), simple-icons (CC0, https://simpleicons.org). */",
+    "/*! Icons: lucide-static (ISC, https://lucide.dev), simple-icons (CC0, https://simpleicons.org), @tabler/icons (MIT, https://tabler.io/icons). */",
     `:where(${GLYPHS.map(([selector]) => selector).join(", ")})::before {`,
     '  content: "";',
     "  display: inline-block;",
